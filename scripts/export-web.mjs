@@ -1,0 +1,24 @@
+// Exports the browser build pointed at the local stand-in platform.
+// Usage: node scripts/export-web.mjs [--port N] [--out DIR]
+import { spawnSync } from 'node:child_process';
+import { parseArgs } from 'node:util';
+
+const { values } = parseArgs({
+  options: { port: { type: 'string', default: '8643' }, out: { type: 'string', default: 'dist/e2e' } },
+});
+const origin = `http://127.0.0.1:${values.port}`;
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', values.out, '--clear'],
+  {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CI: '1',
+      ACADEMY_API_ORIGIN: process.env.ACADEMY_API_ORIGIN ?? origin,
+      ACADEMY_STAGING_API_ORIGIN: process.env.ACADEMY_STAGING_API_ORIGIN ?? origin,
+      ACADEMY_ASSET_ORIGIN: process.env.ACADEMY_ASSET_ORIGIN ?? `${origin}/assets`,
+    },
+  },
+);
+process.exit(result.status ?? 1);

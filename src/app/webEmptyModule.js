@@ -1,0 +1,2 @@
+// Stand-in for native-only animation modules in the browser bundle.
+module.exports = {};
