@@ -4,7 +4,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevServer, type RunningDevServer } from '../devserver/server.ts';
 
 // The web export under test is built for this origin (scripts/export-web.mjs).
-export const E2E_PORT = 8643;
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8643);
+export const E2E_DIST = process.env.E2E_PORT ? `dist/e2e-${process.env.E2E_PORT}` : 'dist/e2e';
 
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -27,7 +28,7 @@ export interface E2eContext {
 }
 
 export async function launch(): Promise<E2eContext> {
-  const server = await startDevServer({ port: E2E_PORT, staticDir: 'dist/e2e' });
+  const server = await startDevServer({ port: E2E_PORT, staticDir: E2E_DIST });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [

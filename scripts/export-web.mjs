@@ -4,7 +4,10 @@ import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
 const { values } = parseArgs({
-  options: { port: { type: 'string', default: '8643' }, out: { type: 'string', default: 'dist/e2e' } },
+  options: {
+    port: { type: 'string', default: process.env.E2E_PORT ?? '8643' },
+    out: { type: 'string', default: process.env.E2E_PORT ? `dist/e2e-${process.env.E2E_PORT}` : 'dist/e2e' },
+  },
 });
 const origin = `http://127.0.0.1:${values.port}`;
 const result = spawnSync(
