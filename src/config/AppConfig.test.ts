@@ -1,0 +1,140 @@
+import { AppConfig, AppIdentity, createAppConfig } from './AppConfig';
+import { DEFAULT_BUILD_SETTINGS, readBuildSettings } from './buildSettings';
+import type { BuildSettings } from './buildSettings';
+
+const settings: BuildSettings = {
+  ...DEFAULT_BUILD_SETTINGS,
+  apiOrigin: 'https://api.example.test',
+  stagingApiOrigin: 'https://staging-api.example.test',
+  assetOrigin: 'https://assets.example.test',
+  telemetryConnectionString: 'InstrumentationKey=k',
+};
+
+describe('createAppConfig', () => {
+  test.each([
+    [true, 'https://api.example.test/user/v1.4', 10000, 60],
+    [false, 'https://staging-api.example.test/user/v1.4', 20000, 10],
+  ])('production %s picks its column', (production, serviceUrl, apiTimeout, refreshTimeout) => {
+    const config = createAppConfig(settings, { production });
+    expect(config).toMatchObject({ serviceUrl, apiTimeout, refreshTimeout, waiting: 200 });
+  });
+
+  test('holds exactly the configuration keys, with the build values', () => {
+    const config = createAppConfig(settings, { production: true });
+    expect(Object.keys(config).sort()).toEqual(
+      [
+        'serviceUrl',
+        'apiTimeout',
+        'refreshTimeout',
+        'waiting',
+        'androidAppid',
+        'androidAppkey',
+        'iosAppid',
+        'iosAppkey',
+        'zoomVideoEndedString',
+        'generateVimeoLink',
+        'generateYoutubeLink',
+        'pageBuilderLinkAssets',
+        'pageBuilderScriptAssets',
+        'azureConnectionString',
+      ].sort(),
+    );
+    expect(config).toMatchObject({
+      androidAppid: DEFAULT_BUILD_SETTINGS.androidAppid,
+      androidAppkey: DEFAULT_BUILD_SETTINGS.androidAppkey,
+      iosAppid: '',
+      iosAppkey: '',
+      zoomVideoEndedString: '/response/livesessionended',
+      azureConnectionString: 'InstrumentationKey=k',
+    });
+  });
+
+  test('cannot be changed, extended or shrunk at run time', () => {
+    const config = createAppConfig(settings, { production: true }) as unknown as Record<string, unknown>;
+    expect(Object.isFrozen(config)).toBe(true);
+    expect(Object.isSealed(config)).toBe(true);
+    // Writes fail silently or throw, depending on strict mode; either way nothing changes.
+    const attempt = (change: () => void) => {
+      try {
+        change();
+      } catch {
+        // a TypeError in strict code
+      }
+    };
+    attempt(() => {
+      config.apiTimeout = 1;
+    });
+    attempt(() => {
+      config.extra = 1;
+    });
+    attempt(() => {
+      delete config.serviceUrl;
+    });
+    expect('extra' in config).toBe(false);
+    expect(config.serviceUrl).toBe('https://api.example.test/user/v1.4');
+    expect(config.apiTimeout).toBe(10000);
+  });
+
+  test.each([
+    ['76979871', 'https://player.vimeo.com/video/76979871?title=0&byline=0&portrait=0&autoplay=0'],
+    ['a b&c', 'https://player.vimeo.com/video/a b&c?title=0&byline=0&portrait=0&autoplay=0'],
+    ['', 'https://player.vimeo.com/video/?title=0&byline=0&portrait=0&autoplay=0'],
+  ])('Vimeo link of %p', (id, url) => {
+    expect(AppConfig.generateVimeoLink(id)).toBe(url);
+  });
+
+  test.each([
+    ['dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
+    ['a b&c', 'https://www.youtube.com/embed/a b&c'],
+    ['', 'https://www.youtube.com/embed/'],
+  ])('YouTube link of %p', (id, url) => {
+    expect(AppConfig.generateYoutubeLink(id)).toBe(url);
+  });
+
+  test('page-builder tags lie on the asset origin, one per indented line', () => {
+    const config = createAppConfig(settings, { production: false });
+    const a = 'https://assets.example.test';
+    expect(config.pageBuilderLinkAssets).toBe(
+      `<link rel="stylesheet" href="${a}/valdune-static-assets/content/css/Open-Sans-300-300i-400-400i-600-600i-700-700i-800-800i.min.css" />\n` +
+        `    <link href="${a}/valdune-mobile-app/lecturepagebuilder/v5/assets/minimalist-blocks/content.css?v=6" rel="stylesheet" />\n` +
+        `    <link href="${a}/valdune-mobile-app/lecturepagebuilder/v5/assets/scripts/lightbox/lightbox.css?v=6" rel="stylesheet" />`,
+    );
+    expect(config.pageBuilderScriptAssets).toBe(
+      `<script src="${a}/valdune-mobile-app/lecturepagebuilder/v5/assets/minimalist-blocks/content.js?v=6"></script>\n` +
+        `    <script src="${a}/valdune-mobile-app/lecturepagebuilder/v5/assets/scripts/lightbox/lightbox.js?v=6"></script>`,
+    );
+  });
+});
+
+describe('readBuildSettings', () => {
+  test.each([undefined, null, {}, { academy: 'x' }, { academy: [] }])(
+    'falls back to the placeholders for %p',
+    (extra) => {
+      expect(readBuildSettings(extra)).toEqual(DEFAULT_BUILD_SETTINGS);
+    },
+  );
+
+  test('takes well-typed build values, drops ill-typed ones and trailing slashes of origins', () => {
+    const read = readBuildSettings({
+      academy: {
+        apiOrigin: 'https://api.example.test/',
+        production: false,
+        androidAppkey: 42,
+        packageName: 'com.example.academy',
+        telemetryConnectionString: '',
+      },
+    });
+    expect(read).toEqual({
+      ...DEFAULT_BUILD_SETTINGS,
+      apiOrigin: 'https://api.example.test',
+      production: false,
+      packageName: 'com.example.academy',
+    });
+  });
+});
+
+test('identity carries the registered name and the package identifier', () => {
+  expect(AppIdentity).toEqual({ name: 'Merovale', packageName: expect.any(String) });
+  expect(AppIdentity.packageName).not.toBe('');
+  expect(Object.isFrozen(AppIdentity)).toBe(true);
+});

@@ -1,0 +1,46 @@
+import { STRINGS } from './Strings';
+
+// Texts that other modules compare as values or return as failure messages.
+test.each([
+  ['commonErrorResponse', 'Oops, something went wrong. Please reopen the app or pull to refresh this page.'],
+  ['noInternetMessage', 'Please check your internet connection. Pull down to refresh this page.'],
+  ['noInternetTitle', 'No internet connection'],
+  ['tenantExpired', "Organization's subscription has expired. Please contact administrator."],
+  ['tokenInvalid', 'Invalid token.'],
+  ['missingToken', 'Token is missing.'],
+  ['apiTimeout', 'Timeout'],
+  ['slowInternet', 'Slow Internet.'],
+  ['success', 'Success'],
+  ['commonErrorOccured', 'Error occurred'],
+  [
+    'noCourseToDisplay',
+    'No courses available for exploration. Please log in to see the courses you have access to.',
+  ],
+  [
+    'noBundleToDisplay',
+    'No bundles available for exploration. Please log in to see the bundles you have access to.',
+  ],
+  ['assessmentNotSaved', 'Not Saved'],
+  ['forgotPassword', 'Forgot Password?'],
+  ['forgotPass', 'Forgot Password'],
+  ['logout', 'Logout'],
+  ['changePassword', 'Change Password'],
+  ['bundle', 'Bundle'],
+  ['bundles', 'Bundles'],
+  ['LookingForSomething', 'Looking for something?'],
+  ['paymentSuccessful', 'Your Payment was successful.\nYou will receive a confirmation email.'],
+  ['loading', ''],
+] as const)('%s', (key, text) => {
+  expect(STRINGS[key]).toBe(text);
+});
+
+test('keys that share a text stay separate keys', () => {
+  expect(STRINGS.search).toBe(STRINGS.searchByKeyword);
+  expect(STRINGS.deleteReplyMsg).toBe(STRINGS.deleteQuestionMsg);
+});
+
+test('the table is read-only and every text but loading has words', () => {
+  expect(Object.isFrozen(STRINGS)).toBe(true);
+  const empty = Object.entries(STRINGS).filter(([, text]) => text.trim() === '');
+  expect(empty).toEqual([['loading', '']]);
+});
