@@ -50,7 +50,9 @@ class Validator {
     removeAdditional: false,
     strict: true,
     formats: { email: { type: 'string', validate: isEmail } },
-    // Registering does not compile: each schema is compiled on its first use and cached by ajv.
+    // The schemas are checked against the draft-07 meta-schema by the tests; doing it here would cost
+    // every start. Registering does not compile: each schema is compiled on first use and cached.
+    validateSchema: false,
     schemas: [...nestedSchemas, ...Object.values(registeredSchemas)],
   });
 
