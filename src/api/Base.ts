@@ -1,0 +1,357 @@
+import axios from 'axios';
+import type { AxiosInstance } from 'axios';
+import NetInfo from '@react-native-community/netinfo';
+import { AppConfig } from '../config/AppConfig';
+import type { AppConfigRecord } from '../config/AppConfig';
+import { AppInsightsService } from '../config/AppInsightsService';
+import { STRINGS } from '../config/Strings';
+import { fileDownload } from '../config/downloads/fileDownload';
+import { AppEvents } from '../app/AppEvents';
+import { store as appStore } from '../store';
+import { AuthAction, CommonAction, localSignOutActions } from '../store/actions';
+import type { AppState } from '../store/types';
+import type { LectureDownload, TenantInfo } from './schemas';
+import { ApiEndpoints } from './ApiEndpoints';
+import type { ApiResponse } from './ApiResponse';
+import { response } from './ApiResponse';
+import { pickAppCredentials } from './appCredentials';
+import type { Failure, RequestInfo } from './failures';
+import { classifyHttpError, errorMessage, mapFailure } from './failures';
+import { decodeClaims, isTokenExpired } from './jwt';
+import { sharedRenewal } from './tokenRenewal';
+import { buildUserRecord, isTokenAnswer } from './userRecord';
+
+export type { ApiResponse } from './ApiResponse';
+
+/** The part of the store the client and the services use. */
+export interface StoreLike {
+  getState(): AppState;
+  dispatch(action: { type: string; payload?: unknown }): unknown;
+}
+
+/** The configuration values the client reads. */
+export type ClientConfig = Pick<
+  AppConfigRecord,
+  'serviceUrl' | 'apiTimeout' | 'androidAppid' | 'androidAppkey' | 'iosAppid' | 'iosAppkey'
+>;
+
+/** The app's own store and configuration unless a test hands in others. */
+export interface BaseOptions {
+  store?: StoreLike;
+  config?: ClientConfig;
+}
+
+export type HeaderSet = Record<string, string>;
+
+export interface ProbeResult {
+  success: boolean;
+  isConnected: boolean | null;
+  error?: unknown;
+}
+
+type Method = 'GET' | 'POST';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A date-time text that cannot be read counts as passed.
+const isBeforeNow = (text: unknown, now: number): boolean => {
+  if (typeof text !== 'string' || text === '') return false;
+  const time = Date.parse(text);
+  return !Number.isNaN(time) && time < now;
+};
+
+const isAfterNow = (text: unknown, now: number): boolean => {
+  if (typeof text !== 'string' || text === '') return false;
+  const time = Date.parse(text);
+  return !Number.isNaN(time) && now < time;
+};
+
+/**
+ * The client of the platform's JSON API and the parent of every service: network probe, tenant
+ * test, headers with token renewal, time-out, the loader, failure messages, telemetry reports and
+ * the local sign-out. Every operation resolves an `ApiResponse` and never rejects.
+ */
+export class Base {
+  protected readonly store: StoreLike;
+  protected readonly config: ClientConfig;
+
+  private readonly commonHeader: Readonly<HeaderSet>;
+
+  _logout: () => void;
+  fileDownload: (record: Partial<LectureDownload> | null | undefined) => Promise<ApiResponse>;
+  getTenantInfo: () => Promise<TenantInfo | null>;
+  isTenantExpired: () => Promise<boolean>;
+  checkInternet: () => Promise<ProbeResult>;
+  http: AxiosInstance | null;
+
+  constructor({ store = appStore, config = AppConfig }: BaseOptions = {}) {
+    this.store = store;
+    this.config = config;
+    const { appid, appkey } = pickAppCredentials(config);
+    this.commonHeader = Object.freeze({
+      'Content-Type': 'application/json',
+      'x-appid': appid,
+      'x-appkey': appkey,
+    });
+
+    this._logout = () => {
+      for (const action of localSignOutActions()) this.store.dispatch(action);
+    };
+
+    this.fileDownload = (record) => fileDownload(record);
+
+    this.getTenantInfo = async () => this.store.getState().tenantInfoReducer.tenantinfo ?? null;
+
+    // True while the tenant is active: before `pubexpiry` or before `entexpiry`.
+    this.isTenantExpired = async () => {
+      const tenant = await this.getTenantInfo();
+      if (!tenant) return false;
+      const now = Date.now();
+      return isAfterNow(tenant.pubexpiry, now) || isAfterNow(tenant.entexpiry, now);
+    };
+
+    this.checkInternet = async () => {
+      try {
+        const state = await NetInfo.fetch();
+        if (state.isConnected === undefined) return { success: false, isConnected: null };
+        return { success: true, isConnected: state.isConnected };
+      } catch (error) {
+        return { success: false, isConnected: null, error };
+      }
+    };
+
+    this.http = null;
+    this.init();
+  }
+
+  private init(): void {
+    const http = axios.create({ baseURL: this.config.serviceUrl });
+    http.interceptors.request.use((request) => {
+      const params: unknown = request.params;
+      if (!(isRecord(params) && params.hideLoader === true)) this.showLoader();
+      return request;
+    });
+    http.interceptors.response.use(
+      (answer) => {
+        this.hideLoader();
+        return answer;
+      },
+      (error: unknown) => {
+        this.hideLoader();
+        return Promise.reject(error);
+      },
+    );
+    this.http = http;
+  }
+
+  /** The header set of a request, or false when a signed-in request has no usable sign-in. */
+  private async getHeader(withToken = false): Promise<HeaderSet | false> {
+    if (!withToken) return { ...this.commonHeader };
+    const user = this.store.getState().authReducer.user;
+    const token = user?.token;
+    if (!token) return false;
+    // Once the refresh token has expired the sign-in is over, whatever the access token says.
+    if (isBeforeNow(user.refreshtokenexpiry, Date.now())) return false;
+    if (!isTokenExpired(token)) return { ...this.commonHeader, Authorization: `Bearer ${token}` };
+    const renewed = await this.getRefreshToken();
+    if (!renewed.success || typeof renewed.data !== 'string') return false;
+    return { ...this.commonHeader, Authorization: `Bearer ${renewed.data}` };
+  }
+
+  async getToken(): Promise<string | null> {
+    return this.store.getState().authReducer.user?.token || null;
+  }
+
+  /** Renews the access token; requests that ask at the same time share one renewal. */
+  getRefreshToken(): Promise<ApiResponse> {
+    return sharedRenewal(this.store, () => this.renewToken());
+  }
+
+  private async renewToken(): Promise<ApiResponse> {
+    const user = this.store.getState().authReducer.user;
+    const answer = await this.post(
+      ApiEndpoints.API_TOKEN_REFRESH,
+      { accesstoken: user?.token ?? null, refreshtoken: user?.refreshtoken ?? null },
+      false,
+      true,
+    );
+    if (!answer.success || !isTokenAnswer(answer.data)) return this.response();
+    const built = await buildUserRecord(answer.data, (token) => this.decode(token));
+    if (!built.success || !built.data) return this.response(false, built.message);
+    this.store.dispatch(AuthAction.getLoginAction(built.data));
+    return this.response(true, STRINGS.success, built.data.token);
+  }
+
+  get(
+    url: string,
+    params: Record<string, unknown> = {},
+    withToken = false,
+    checkTenant = true,
+  ): Promise<ApiResponse> {
+    return this.send('GET', url, params, withToken, checkTenant, false);
+  }
+
+  post(
+    url: string,
+    body: unknown = {},
+    withToken = false,
+    checkTenant = true,
+    multipart = false,
+  ): Promise<ApiResponse> {
+    return this.send('POST', url, body, withToken, checkTenant, multipart);
+  }
+
+  response<T = unknown>(
+    success = false,
+    message: string = STRINGS.commonErrorResponse,
+    data: T | null = null,
+  ): ApiResponse<T | null> {
+    return response(success, message, data);
+  }
+
+  async decode(token: string | null = null): Promise<ApiResponse> {
+    if (!token) return this.response(false, STRINGS.missingToken);
+    try {
+      return this.response(true, STRINGS.success, { ...decodeClaims(token), token });
+    } catch (error) {
+      return this.response(false, STRINGS.tokenInvalid, error);
+    }
+  }
+
+  showLoader(): void {
+    this.store.dispatch(CommonAction.getLoaderAction(true));
+  }
+
+  hideLoader(): void {
+    this.store.dispatch(CommonAction.getLoaderAction(false));
+  }
+
+  throwCustomError(subject: unknown, text: string): void {
+    AppInsightsService.trackException(subject, { Error: text });
+  }
+
+  /** Applies an action and waits for the store, so a caller finds the record when the answer comes. */
+  protected async applyAction(action: { type: string; payload?: unknown }): Promise<void> {
+    await this.store.dispatch(action);
+  }
+
+  private async send(
+    method: Method,
+    url: string,
+    payload: unknown,
+    withToken: boolean,
+    checkTenant: boolean,
+    multipart: boolean,
+  ): Promise<ApiResponse> {
+    const request: RequestInfo = { method, path: url };
+    try {
+      const probe = await this.checkInternet();
+      if (probe.success && probe.isConnected !== true) return this.fail({ kind: 'offline' }, request);
+
+      if (checkTenant) {
+        let active: boolean;
+        try {
+          active = await this.isTenantExpired();
+        } catch (error) {
+          return this.fail({ kind: 'tenantTestFailed', error }, request);
+        }
+        if (!active) return this.fail({ kind: 'tenantInactive' }, request);
+      }
+
+      if (!url) return this.fail({ kind: 'emptyPath' }, request);
+
+      const headers = await this.getHeader(withToken);
+      if (!headers) return this.fail({ kind: 'noSignIn' }, request);
+
+      if (method === 'POST' && multipart) return await this.upload(url, payload, headers);
+      return await this.dispatchRequest(method, url, payload, headers);
+    } catch (error) {
+      return this.fail({ kind: 'other', error }, request);
+    }
+  }
+
+  private async dispatchRequest(
+    method: Method,
+    url: string,
+    payload: unknown,
+    headers: HeaderSet,
+  ): Promise<ApiResponse> {
+    const request: RequestInfo = { method, path: url };
+    const http = this.http;
+    if (!http) return this.fail({ kind: 'other', error: null }, request);
+    // Our own timer rather than the client's time-out: a cancelled request must read as a
+    // time-out, not as a request that got no answer.
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, this.config.apiTimeout);
+    try {
+      const answer = await http.request({
+        method,
+        url,
+        headers,
+        signal: controller.signal,
+        ...(method === 'GET' ? { params: payload } : { data: payload }),
+      });
+      clearTimeout(timer);
+      if (answer.status === 200) return this.response(true, STRINGS.success, answer.data as unknown);
+      return this.fail({ kind: 'successNot200', status: answer.status }, request);
+    } catch (error) {
+      clearTimeout(timer);
+      return this.fail(classifyHttpError(error, timedOut), request);
+    }
+  }
+
+  // Uploads skip the client and its hooks: no time-out, and the loader is handled here.
+  private async upload(url: string, form: unknown, headers: HeaderSet): Promise<ApiResponse> {
+    const request: RequestInfo = { method: 'POST', path: url };
+    // The platform writes "Content-Type" itself, with the multipart boundary the server needs.
+    const uploadHeaders = { ...headers };
+    delete uploadHeaders['Content-Type'];
+    this.showLoader();
+    let answer: Response;
+    try {
+      answer = await fetch(this.config.serviceUrl + url, {
+        method: 'POST',
+        headers: uploadHeaders,
+        body: form as BodyInit,
+      });
+    } catch (error) {
+      this.hideLoader();
+      return this.fail({ kind: 'uploadFailed', error }, request);
+    }
+    this.hideLoader();
+    if (answer.status !== 200) return this.fail({ kind: 'uploadRefused', status: answer.status }, request);
+    if (url === ApiEndpoints.API_UPLOAD_PROFILE_IMAGE) return this.response(true, STRINGS.success, null);
+    try {
+      const value: unknown = await answer.json();
+      return this.response(true, STRINGS.success, value || null);
+    } catch (error) {
+      return this.fail({ kind: 'uploadFailed', error }, request);
+    }
+  }
+
+  // Applies a row of the failure table: report first, then sign-out and event, then the answer.
+  private fail(failure: Failure, request: RequestInfo): ApiResponse {
+    const outcome = mapFailure(failure, request);
+    if (outcome.report !== null) this.report(outcome.report, request);
+    if (outcome.signOut) {
+      this._logout();
+      AppEvents.emit('auto-logout');
+    }
+    return this.response(false, outcome.message, outcome.data);
+  }
+
+  private report(subject: unknown, request: RequestInfo): void {
+    try {
+      const text = JSON.stringify(subject) ?? String(subject);
+      const summary = typeof subject === 'string' ? subject : `${request.method} ${request.path} failed`;
+      this.throwCustomError(summary, text);
+    } catch (error) {
+      console.warn('Base report error', errorMessage(error));
+    }
+  }
+}

@@ -1,0 +1,312 @@
+import { STRINGS } from '../config/Strings';
+import { CommonAction, CourseAction } from '../store/actions';
+import { ApiEndpoints } from './ApiEndpoints';
+import type { ApiResponse } from './ApiResponse';
+import { Base } from './Base';
+import type {
+  AllBundle,
+  AllBundleBr,
+  AllCourse,
+  AllCourseBr,
+  BundlesByIdData,
+  CertificateDetails,
+  ContinueCourse,
+  Lecture,
+  LectureDownload,
+  SchemaName,
+} from './schemas';
+import { commonFailure } from './serviceFailure';
+import { Validation } from './Validation';
+
+type Query = Record<string, unknown>;
+type StoreActionRecord = { type: string; payload?: unknown };
+
+/** The body of a request for one page of a server list. */
+export interface PageRequest {
+  start: number;
+  length: number;
+  search: string;
+  id?: string;
+}
+
+/** The body that asks for a live event's or a live session's details. */
+export interface LiveDetailsRequest {
+  courseid: string;
+  lectureid: string;
+}
+
+/** A unit of the stored course-play record, with the two fields the client adds. */
+export type CoursePlayUnit = Record<string, unknown> & {
+  id?: unknown;
+  isexpanded?: boolean;
+  lectures?: Lecture[];
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const nonEmptyText = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+const unitsOf = (record: ContinueCourse): CoursePlayUnit[] | null => {
+  const units: unknown = isRecord(record.course) ? record.course.units : undefined;
+  return Array.isArray(units) ? (units as CoursePlayUnit[]) : null;
+};
+
+// The stored record is never changed in place: the course and its units are copied.
+const withUnits = (record: ContinueCourse, units: CoursePlayUnit[]): ContinueCourse => ({
+  ...record,
+  course: { ...record.course, units: units as ContinueCourse['course']['units'] },
+});
+
+const watched = (lecture: Lecture): Lecture => ({
+  ...lecture,
+  coursewatchprogress: { islecturewatched: true, islecturewatching: true },
+});
+
+/** The learner's lists, the free catalogue, the course page, lectures, live details and downloads. */
+export class CourseServiceClass extends Base {
+  getAllCourses(start = 0, length = 5, search = ''): Promise<ApiResponse> {
+    return this.fetchRecord(
+      'POST',
+      ApiEndpoints.API_ALL_COURSES,
+      { start, length, search },
+      'AllCourseSchema',
+      (page) => CourseAction.getAllCoursesAction(page as AllCourse),
+    );
+  }
+
+  getAllBndles(start = 0, length = 5, search = ''): Promise<ApiResponse> {
+    return this.fetchRecord(
+      'POST',
+      ApiEndpoints.API_ALL_BUNDLES,
+      { start, length, search },
+      'AllBundleSchema',
+      (page) => CourseAction.getAllBundlesAction(page as AllBundle),
+    );
+  }
+
+  getCoursesByBundleID(start = 0, length = 5, search = '', id = ''): Promise<ApiResponse> {
+    return this.fetchRecord(
+      'POST',
+      ApiEndpoints.API_BUNDLES_BY_ID,
+      { start, length, search, id },
+      'BundlesByIdDataSchema',
+      (page) => CourseAction.getBundlesByIdAction(page as BundlesByIdData),
+    );
+  }
+
+  getCourses(start = 0, length = 5, search = '', withToken = false): Promise<ApiResponse> {
+    return this.fetchFreePage(
+      ApiEndpoints.API_ALL_COURSES_BROWSE_FOR_FREE,
+      { start, length, search },
+      withToken,
+      'AllCourseBrSchema',
+      STRINGS.noCourseToDisplay,
+      (page) => CommonAction.getBrowseForFreeCourseAction(page as AllCourseBr),
+    );
+  }
+
+  getBundles(start = 0, length = 5, search = '', withToken = false): Promise<ApiResponse> {
+    return this.fetchFreePage(
+      ApiEndpoints.API_ALL_BUNDLES_BROWSE_FOR_FREE,
+      { start, length, search },
+      withToken,
+      'AllBundleBrSchema',
+      STRINGS.noBundleToDisplay,
+      (page) => CommonAction.getBrowseForFreeBundleAction(page as AllBundleBr),
+    );
+  }
+
+  getCertificate(id: unknown): Promise<ApiResponse> {
+    return this.fetchRecord(
+      'GET',
+      ApiEndpoints.API_CERTIFICATE,
+      { id },
+      'CertificateDetailsSchema',
+      (record) => CourseAction.getCertificateAction(record as CertificateDetails),
+    );
+  }
+
+  /**
+   * The course page's record with every unit collapsed but `unitId`. The player passes the
+   * lectures it holds for that unit, and the lecture it has just marked read, so they are not
+   * fetched again; the caller's own lecture records are left as they are.
+   */
+  async getCoursePlay(
+    query: Query = {},
+    unitId: unknown = '',
+    lectures: Lecture[] | null = null,
+    lectureId: unknown = null,
+  ): Promise<ApiResponse> {
+    const answer = await this.get(ApiEndpoints.API_COURSE_PLAY, query, true, true);
+    if (!answer.success) {
+      if (answer.message === STRINGS.apiTimeout) return this.response(false, STRINGS.slowInternet);
+      await this.applyAction(CourseAction.getContinueCourseAction(null));
+      return commonFailure(answer);
+    }
+    const valid = await Validation.validate('ContinueCourseSchema', answer.data);
+    if (!valid.success) return this.response(false, valid.error);
+    let record = answer.data as ContinueCourse;
+    const units = unitsOf(record);
+    if (units) {
+      record = withUnits(
+        record,
+        units.map((unit) => {
+          const expanded = unit.id === unitId;
+          if (!(expanded && lectures)) return { ...unit, isexpanded: expanded };
+          const given =
+            lectureId === null || lectureId === undefined
+              ? lectures
+              : lectures.map((lecture) => (lecture.id === lectureId ? watched(lecture) : lecture));
+          return { ...unit, isexpanded: expanded, lectures: given };
+        }),
+      );
+    }
+    await this.applyAction(CourseAction.getContinueCourseAction(record));
+    return this.response(true, STRINGS.success, record);
+  }
+
+  /**
+   * One unit's lectures, put into the stored course-play record. With `lecturesOnly` the answer is
+   * the lecture list itself, or null after any failure.
+   */
+  async getUnitLectures(query: Query = {}, lecturesOnly = false): Promise<ApiResponse | Lecture[] | null> {
+    const failed = (failure: ApiResponse) => (lecturesOnly ? null : failure);
+    const answer = await this.get(ApiEndpoints.API_UNIT_LECTURES, query, true, true);
+    if (!answer.success) return failed(commonFailure(answer));
+    const lectures: unknown = isRecord(answer.data) ? answer.data.lectures : undefined;
+    const valid = await Validation.validate('AllLecturesSchema', lectures);
+    if (!valid.success) return failed(this.response(false, valid.error));
+    // The record stored when the answer arrives, not when the call was made.
+    const stored = this.store.getState().courseReducer.courseplayinfo;
+    if (!stored) return failed(this.response());
+    const units = unitsOf(stored) ?? [];
+    const updated: CoursePlayUnit[] = [...units];
+    for (let i = 0; i < updated.length; i += 1) {
+      const unit = updated[i];
+      if (unit.id === query.id) {
+        updated[i] = { ...unit, isexpanded: true, lectures: lectures as Lecture[] };
+        break;
+      }
+      updated[i] = { ...unit, isexpanded: false };
+    }
+    const record = unitsOf(stored) ? withUnits(stored, updated) : stored;
+    await this.applyAction(CourseAction.getContinueCourseAction(record));
+    return lecturesOnly ? (lectures as Lecture[]) : this.response(true, STRINGS.success, record);
+  }
+
+  getPageBuilderInfo(query: Query = {}): Promise<ApiResponse> {
+    return this.fetchRecord('GET', ApiEndpoints.API_PAGE_BUILDER, query, 'LecturePageBuilderSchema');
+  }
+
+  getLiveEventDetails(request: LiveDetailsRequest): Promise<ApiResponse> {
+    return this.fetchRecord('POST', ApiEndpoints.API_LIVE_EVENT_DETAILS, request, 'LiveEventDetailsSchema');
+  }
+
+  getLiveSessionDetails(request: LiveDetailsRequest): Promise<ApiResponse> {
+    return this.fetchRecord(
+      'POST',
+      ApiEndpoints.API_LIVE_SESSION_DETAILS,
+      request,
+      'LiveSessionDetailsSchema',
+    );
+  }
+
+  async markAsRead(query: Query = {}): Promise<ApiResponse> {
+    const answer = await this.get(ApiEndpoints.API_MARK_AS_LECTURE_READ, query, true, true);
+    if (!answer.success) return commonFailure(answer);
+    return this.response(true, STRINGS.success, answer.data);
+  }
+
+  /** The lecture's `tutorialfile`, or null; no failure text reaches the caller. */
+  async getLectureDetails(query: Query = {}): Promise<string | null> {
+    const answer = await this.get(ApiEndpoints.API_LECTURE_DETAILS, query, true, true);
+    if (!answer.success || !isRecord(answer.data)) return null;
+    return nonEmptyText(answer.data.tutorialfile);
+  }
+
+  /**
+   * The unit the learner is watching in the course, or null. Given the course's lectures, it also
+   * remembers the one being watched as the course's last visited lecture.
+   */
+  async getCurrentWatchingUnit(
+    course: { id?: unknown } | null,
+    lectures: Lecture[] = [],
+  ): Promise<string | null> {
+    const answer = await this.get(ApiEndpoints.API_CURRENT_WATCHING_UNIT, { id: course?.id }, true, true);
+    if (!answer.success || !isRecord(answer.data)) return null;
+    const unitId = nonEmptyText(answer.data.unitid);
+    const watching = lectures.find((lecture) => lecture.coursewatchprogress?.islecturewatching === true);
+    if (watching && unitId && typeof course?.id === 'string') {
+      await this.applyAction(
+        CourseAction.setLastVisitedCourses({
+          course_id: course.id,
+          current_unit_id: unitId,
+          current_lecture_id: watching.id,
+        }),
+      );
+    }
+    return unitId;
+  }
+
+  /** Keeps the loader up for the whole transfer. */
+  async downloadLecture(record: LectureDownload): Promise<ApiResponse> {
+    this.showLoader();
+    let result: ApiResponse;
+    try {
+      result = await this.fileDownload(record);
+    } catch {
+      this.hideLoader();
+      return this.response();
+    }
+    this.hideLoader();
+    if (result.success) return this.response(true, result.message, result.data);
+    return this.response(false, result.message || STRINGS.commonErrorResponse, result.data);
+  }
+
+  // The common form: send, apply the failure rule, validate, store and wait, answer.
+  private async fetchRecord(
+    method: 'GET' | 'POST',
+    url: string,
+    payload: Query | PageRequest | LiveDetailsRequest,
+    schema: SchemaName,
+    toAction?: (record: unknown) => StoreActionRecord,
+  ): Promise<ApiResponse> {
+    const answer =
+      method === 'GET'
+        ? await this.get(url, payload as Query, true, true)
+        : await this.post(url, payload, true, true);
+    if (!answer.success) return commonFailure(answer);
+    const valid = await Validation.validate(schema, answer.data);
+    if (!valid.success) return this.response(false, valid.error);
+    if (toAction) {
+      await this.applyAction(toAction(answer.data));
+      return this.response(true, STRINGS.success);
+    }
+    return this.response(true, STRINGS.success, answer.data);
+  }
+
+  // An empty free page is not stored, so the page shown before stays.
+  private async fetchFreePage(
+    url: string,
+    request: PageRequest,
+    withToken: boolean,
+    schema: SchemaName,
+    emptyText: string,
+    toAction: (page: unknown) => StoreActionRecord,
+  ): Promise<ApiResponse> {
+    const answer = await this.post(url, request, withToken, true);
+    if (!answer.success) return commonFailure(answer);
+    const page = answer.data;
+    if (!isRecord(page) || !Array.isArray(page.data) || page.data.length === 0) {
+      return this.response(false, emptyText);
+    }
+    const valid = await Validation.validate(schema, page);
+    if (!valid.success) return this.response(false, valid.error);
+    await this.applyAction(toAction(page));
+    return this.response(true, STRINGS.success, page);
+  }
+}
+
+export const CourseService = new CourseServiceClass();
