@@ -1,6 +1,7 @@
 import type { Dimensions as DimensionsType, Platform as PlatformType } from 'react-native';
+import type * as SizesModule from './sizes';
 
-type Sizes = typeof import('./sizes');
+type Sizes = typeof SizesModule;
 interface Device {
   os: 'ios' | 'android';
   isPad?: boolean;
