@@ -1,9 +1,29 @@
 import { parseArgs } from 'node:util';
-import { startDevServer } from './server.ts';
+import { DEMO_LEARNERS } from './seed.ts';
+import { API_PREFIX, CONTROL_PREFIX, startDevServer } from './server.ts';
 
 const { values } = parseArgs({
-  options: { port: { type: 'string', default: '8642' }, static: { type: 'string', default: 'dist/web' } },
+  options: {
+    port: { type: 'string', default: '8642' },
+    static: { type: 'string', default: 'dist/web' },
+    'access-token-seconds': { type: 'string' },
+  },
 });
 
-const server = await startDevServer({ port: Number(values.port), staticDir: values.static });
-console.log(`Demo academy: open ${server.origin}/ in a browser`);
+// No top-level await: tsx runs this file as CommonJS (the package is not an ES module).
+async function main(): Promise<void> {
+  const accessTokenSeconds = values['access-token-seconds'];
+  const server = await startDevServer({
+    port: Number(values.port),
+    staticDir: values.static,
+    accessTokenSeconds: accessTokenSeconds === undefined ? undefined : Number(accessTokenSeconds),
+  });
+  console.log(`Demo academy: open ${server.origin}/ in a browser`);
+  console.log(`API: ${server.origin}${API_PREFIX}   test control: ${server.origin}${CONTROL_PREFIX}/`);
+  console.log(`Demo learners: ${DEMO_LEARNERS.map((l) => `${l.email} / ${l.password}`).join(', ')}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

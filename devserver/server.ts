@@ -1,15 +1,114 @@
+/**
+ * Local stand-in for the platform's API, serving the demo academy of seed.ts and the browser build.
+ *
+ * - API under "/user/v1.4" (same paths and methods as the app's endpoint table). Every API request must carry
+ *   the configured "x-appid" and "x-appkey"; a missing or wrong pair is answered 403 with the text
+ *   "Unknown application." (403, not 401, so the app shows the text rather than signing the learner out).
+ *   Signed-in calls answer 401 "Unauthorized" for a missing, malformed, foreign or expired bearer token.
+ * - Generated pictures and files under "/assets/"; the browser build at "/" with a single-page fallback.
+ * - Test control under "/__control/" (never under the API prefix), mirrored by `server.control`:
+ *     POST   /__control/reset            seed state, default token lifetimes, no faults, empty log
+ *     GET    /__control/requests         the log of API requests received; DELETE clears it
+ *     POST   /__control/faults           add a fault (FaultSpec as JSON) → {id}; DELETE clears all faults
+ *     POST   /__control/tokens           {accessTokenSeconds?, refreshTokenSeconds?} for tokens issued from now
+ *     POST   /__control/tokens/expire    every access token issued so far is answered 401 from now on
+ *     POST   /__control/tokens/issue     {email} → {token, refreshtoken, expiry}, as log-in would answer
+ *     POST   /__control/tenant           {pubexpiry?, entexpiry?, tenanturl?} replaces those tenant fields
+ *     GET    /__control/learners         the learners (no password data)
+ */
 import http from 'node:http';
+import type { Socket } from 'node:net';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { generatedAsset } from './assets.ts';
+import {
+  DemoPlatform,
+  DEFAULT_LIFETIMES,
+  type ApiReply,
+  type ApiRequest,
+  type TokenLifetimes,
+} from './platform.ts';
+
+export const API_PREFIX = '/user/v1.4';
+export const CONTROL_PREFIX = '/__control';
+export const DEFAULT_APPID = '00000000-0000-4000-8000-000000000000';
+export const DEFAULT_APPKEY = 'demoappkey0000000000000000000000000000000000000000';
+export const UNKNOWN_APP = 'Unknown application.';
 
 export interface DevServerOptions {
   port: number;
   staticDir?: string;
+  appid?: string;
+  appkey?: string;
+  accessTokenSeconds?: number;
+  refreshTokenSeconds?: number;
+}
+
+/** A fault applied to API requests on one path (below "/user/v1.4", e.g. "/account/Login"). */
+export interface FaultSpec {
+  path: string;
+  /** Only this method; any when absent. */
+  method?: string;
+  /** Wait this long before answering (or dropping). */
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** Answer this status with `body` instead of the real answer. */
+  status?: number;
+  /** The answer's body: a string goes as plain text, anything else as JSON. Default: empty text. */
+  body?: unknown;
+  /** Answer a record that breaks every schema ({"broken": true}) with status 200. */
+  broken?: boolean;
+  /** Change the real answer: dotted paths ("course.units.0.unitname") set to the given values. */
+  set?: Record<string, unknown>;
+  /** Change the real answer: dotted paths removed. */
+  remove?: string[];
+  /** Apply to this many requests, then vanish; unlimited when absent. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  time: string;
+  method: string;
+  /** The path below "/user/v1.4". */
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  /** Parsed JSON, the raw text when it is not JSON, {multipart: part names} for uploads, null when empty. */
+  body: unknown;
+}
+
+export interface LearnerView {
+  id: string;
+  name: string;
+  email: string;
+  pendingEmail: string | null;
+  introduction: string | null;
+  profilepicture: string;
+  fields: Record<string, string>;
+  courseIds: string[];
+  watched: string[];
+}
+
+export interface DevServerControl {
+  reset(): void;
+  requests(): LoggedRequest[];
+  clearRequests(): void;
+  addFault(spec: FaultSpec): string;
+  clearFaults(): void;
+  setTokenLifetimes(lifetimes: Partial<TokenLifetimes>): void;
+  expireAccessTokens(): void;
+  issueTokens(email: string): { token: string; refreshtoken: string; expiry: string };
+  setTenant(fields: { pubexpiry?: string; entexpiry?: string; tenanturl?: string }): void;
+  learners(): LearnerView[];
+  /** The data and rules behind the API, for tests that need more than the calls above. */
+  readonly platform: DemoPlatform;
 }
 
 export interface RunningDevServer {
   origin: string;
   close(): Promise<void>;
+  control: DevServerControl;
 }
 
 const MIME: Record<string, string> = {
@@ -22,12 +121,40 @@ const MIME: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.ts': 'video/mp2t',
+  '.pdf': 'application/pdf',
 };
+
+const JSON_LIMIT = 1024 * 1024;
+const UPLOAD_LIMIT = 10 * 1024 * 1024;
+
+class RequestError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** The file under `root` that a URL path names, or null when the path would leave `root`. */
+export function resolveStatic(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const base = path.resolve(root);
+  const file = path.resolve(base, '.' + path.posix.normalize('/' + decoded));
+  return file === base || file.startsWith(base + path.sep) ? file : null;
+}
 
 async function serveStatic(root: string, urlPath: string, res: http.ServerResponse): Promise<void> {
   const base = path.resolve(root);
-  let file = path.resolve(base, '.' + decodeURIComponent(urlPath));
-  if (!file.startsWith(base)) file = path.join(base, 'index.html');
+  let file = resolveStatic(root, urlPath) ?? path.join(base, 'index.html');
   try {
     if ((await stat(file)).isDirectory()) file = path.join(file, 'index.html');
   } catch {
@@ -39,26 +166,399 @@ async function serveStatic(root: string, urlPath: string, res: http.ServerRespon
     res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
     res.end(body);
   } catch {
-    res.writeHead(404).end('Not found');
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
   }
 }
 
-export function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    if (options.staticDir) {
-      void serveStatic(options.staticDir, url.pathname, res);
+/** Sends bytes, answering a single "Range: bytes=a-b" with 206 so media can seek. */
+function sendBytes(req: http.IncomingMessage, res: http.ServerResponse, type: string, data: Buffer): void {
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  if (range && (range[1] || range[2])) {
+    let start = range[1] ? Number(range[1]) : data.length - Number(range[2]);
+    let end = range[1] && range[2] ? Number(range[2]) : data.length - 1;
+    start = Math.max(0, start);
+    end = Math.min(end, data.length - 1);
+    if (start > end) {
+      res.writeHead(416, { 'Content-Range': `bytes */${data.length}` }).end();
       return;
     }
-    res.writeHead(404).end('Not found');
+    res.writeHead(206, {
+      'Content-Type': type,
+      'Accept-Ranges': 'bytes',
+      'Content-Range': `bytes ${start}-${end}/${data.length}`,
+      'Content-Length': end - start + 1,
+    });
+    res.end(data.subarray(start, end + 1));
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Content-Length': data.length });
+  res.end(data);
+}
+
+function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new RequestError(413, 'Request too large.'));
+        req.resume();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
   });
-  return new Promise((resolve) => {
+}
+
+/** Parts of a multipart body by name. Tolerates a Content-Type without its boundary by reading it off the body. */
+export function parseMultipart(
+  contentType: string,
+  raw: Buffer,
+): Record<string, { type: string; data: Buffer }> {
+  let boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType)?.slice(1).find(Boolean);
+  if (!boundary) {
+    const firstLine = raw.subarray(0, Math.min(raw.length, 200)).toString('latin1').split('\r\n')[0];
+    if (!firstLine.startsWith('--')) return {};
+    boundary = firstLine.slice(2);
+  }
+  const parts: Record<string, { type: string; data: Buffer }> = {};
+  const delimiter = Buffer.from(`--${boundary}`);
+  let at = raw.indexOf(delimiter);
+  while (at !== -1) {
+    const next = raw.indexOf(delimiter, at + delimiter.length);
+    if (next === -1) break;
+    const part = raw.subarray(at + delimiter.length + 2, next - 2); // skip CRLF after delimiter and before next
+    const split = part.indexOf('\r\n\r\n');
+    if (split !== -1) {
+      const head = part.subarray(0, split).toString('utf8');
+      const name = /name="([^"]*)"/i.exec(head)?.[1];
+      const type = /content-type:\s*([^\r\n;]+)/i.exec(head)?.[1]?.trim() ?? 'text/plain';
+      if (name) parts[name] = { type, data: part.subarray(split + 4) };
+    }
+    at = next;
+  }
+  return parts;
+}
+
+function setPath(target: unknown, dotted: string, value: unknown, remove: boolean): void {
+  const keys = dotted.split('.');
+  let node = target;
+  for (const key of keys.slice(0, -1)) {
+    if (!node || typeof node !== 'object') return;
+    node = (node as Record<string, unknown>)[key];
+  }
+  if (!node || typeof node !== 'object') return;
+  const last = keys[keys.length - 1];
+  if (remove) {
+    if (Array.isArray(node)) node.splice(Number(last), 1);
+    else delete (node as Record<string, unknown>)[last];
+  } else {
+    (node as Record<string, unknown>)[last] = value;
+  }
+}
+
+function sendReply(res: http.ServerResponse, reply: ApiReply): void {
+  if (typeof reply.body === 'string') {
+    res.writeHead(reply.status, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end(reply.body);
+    return;
+  }
+  res.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(reply.body ?? null));
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'content-type, x-appid, x-appkey, authorization',
+  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+};
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+export function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
+  const appid = options.appid ?? DEFAULT_APPID;
+  const appkey = options.appkey ?? DEFAULT_APPKEY;
+  const lifetimes: TokenLifetimes = {
+    accessTokenSeconds: options.accessTokenSeconds ?? DEFAULT_LIFETIMES.accessTokenSeconds,
+    refreshTokenSeconds: options.refreshTokenSeconds ?? DEFAULT_LIFETIMES.refreshTokenSeconds,
+  };
+  let platform: DemoPlatform | null = null;
+  let faults: (FaultSpec & { id: string })[] = [];
+  let log: LoggedRequest[] = [];
+  let faultCounter = 0;
+  const sockets = new Set<Socket>();
+
+  const control = (): DevServerControl => {
+    const p = platform as DemoPlatform;
+    return {
+      platform: p,
+      reset: () => {
+        p.reset();
+        faults = [];
+        log = [];
+      },
+      requests: () => structuredClone(log),
+      clearRequests: () => {
+        log = [];
+      },
+      addFault: (spec) => {
+        if (!spec || typeof spec.path !== 'string') throw new RequestError(400, 'A fault needs a path.');
+        const id = `fault-${++faultCounter}`;
+        faults.push({ ...structuredClone(spec), id });
+        return id;
+      },
+      clearFaults: () => {
+        faults = [];
+      },
+      setTokenLifetimes: (next) => {
+        for (const key of ['accessTokenSeconds', 'refreshTokenSeconds'] as const) {
+          const value = next[key];
+          if (value === undefined) continue;
+          if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
+            throw new RequestError(400, `${key} must be a number of seconds.`);
+          }
+          p.lifetimes[key] = value;
+        }
+      },
+      expireAccessTokens: () => p.expireAccessTokens(),
+      issueTokens: (email) => p.issueTokens(email),
+      setTenant: (fields) => {
+        const tenant = { ...p.state.tenant };
+        for (const key of ['pubexpiry', 'entexpiry', 'tenanturl'] as const) {
+          const value = fields[key];
+          if (typeof value === 'string') tenant[key] = value;
+        }
+        p.state.tenant = tenant;
+      },
+      learners: () =>
+        p.state.learners.map((l) => ({
+          id: l.id,
+          name: l.name,
+          email: l.email,
+          pendingEmail: l.pendingEmail,
+          introduction: l.introduction,
+          profilepicture: l.profilepicture,
+          fields: { ...l.fields },
+          courseIds: [...l.courseIds],
+          watched: [...l.watched],
+        })),
+    };
+  };
+  let controlApi: DevServerControl | null = null;
+
+  const takeFault = (method: string, apiPath: string): (FaultSpec & { id: string }) | undefined => {
+    const fault = faults.find((f) => f.path === apiPath && (!f.method || f.method.toUpperCase() === method));
+    if (fault && fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
+    }
+    return fault;
+  };
+
+  const handleControl = async (req: http.IncomingMessage, res: http.ServerResponse, route: string) => {
+    const c = controlApi as DevServerControl;
+    const raw = await readBody(req, JSON_LIMIT);
+    let body: Record<string, unknown> = {};
+    if (raw.length > 0) {
+      try {
+        body = JSON.parse(raw.toString('utf8')) as Record<string, unknown>;
+      } catch {
+        throw new RequestError(400, 'Malformed JSON body.');
+      }
+    }
+    const key = `${req.method} ${route}`;
+    const ok = (value: unknown = { ok: true }) => sendReply(res, { status: 200, body: value });
+    switch (key) {
+      case 'POST /reset':
+        c.reset();
+        return ok();
+      case 'GET /requests':
+        return ok(c.requests());
+      case 'DELETE /requests':
+        c.clearRequests();
+        return ok();
+      case 'POST /faults':
+        return ok({ id: c.addFault(body as unknown as FaultSpec) });
+      case 'DELETE /faults':
+        c.clearFaults();
+        return ok();
+      case 'POST /tokens':
+        c.setTokenLifetimes(body as Partial<TokenLifetimes>);
+        return ok();
+      case 'POST /tokens/expire':
+        c.expireAccessTokens();
+        return ok();
+      case 'POST /tokens/issue':
+        try {
+          return ok(c.issueTokens(String(body.email ?? '')));
+        } catch {
+          throw new RequestError(404, 'No such learner.');
+        }
+      case 'POST /tenant':
+        c.setTenant(body as { pubexpiry?: string; entexpiry?: string; tenanturl?: string });
+        return ok();
+      case 'GET /learners':
+        return ok(c.learners());
+      default:
+        throw new RequestError(404, 'Not found');
+    }
+  };
+
+  const handleApi = async (req: http.IncomingMessage, res: http.ServerResponse, url: URL) => {
+    const p = platform as DemoPlatform;
+    const method = (req.method ?? 'GET').toUpperCase();
+    const apiPath = url.pathname.slice(API_PREFIX.length) || '/';
+    const contentType = String(req.headers['content-type'] ?? '');
+    const multipart = contentType.toLowerCase().startsWith('multipart/form-data');
+    const raw = await readBody(req, multipart ? UPLOAD_LIMIT : JSON_LIMIT);
+
+    let body: unknown = null;
+    let files: ApiRequest['files'];
+    let malformed = false;
+    if (multipart) {
+      files = parseMultipart(contentType, raw);
+      body = { multipart: Object.keys(files) };
+    } else if (raw.length > 0) {
+      const textBody = raw.toString('utf8');
+      try {
+        body = JSON.parse(textBody);
+      } catch {
+        body = textBody;
+        malformed = contentType.includes('json');
+      }
+    }
+    const query = Object.fromEntries(url.searchParams);
+    log.push({
+      time: new Date().toISOString(),
+      method,
+      path: apiPath,
+      query,
+      headers: { ...req.headers },
+      body,
+    });
+
+    const fault = takeFault(method, apiPath);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.status !== undefined) {
+      sendReply(res, { status: fault.status, body: fault.body ?? '' });
+      return;
+    }
+    if (fault?.broken) {
+      sendReply(res, { status: 200, body: { broken: true } });
+      return;
+    }
+
+    if (req.headers['x-appid'] !== appid || req.headers['x-appkey'] !== appkey) {
+      sendReply(res, { status: 403, body: UNKNOWN_APP });
+      return;
+    }
+    const known = p.knows(method, apiPath);
+    if (known !== 'yes') {
+      sendReply(
+        res,
+        known === 'wrong-method'
+          ? { status: 405, body: 'Method not allowed' }
+          : { status: 404, body: 'Not found' },
+      );
+      return;
+    }
+    if (malformed) {
+      sendReply(res, { status: 400, body: 'Malformed JSON body.' });
+      return;
+    }
+    const reply = p.handle({ method, path: apiPath, query, headers: req.headers, body, files });
+    if (fault && reply.status === 200 && reply.body && typeof reply.body === 'object') {
+      for (const [dotted, value] of Object.entries(fault.set ?? {}))
+        setPath(reply.body, dotted, value, false);
+      for (const dotted of fault.remove ?? []) setPath(reply.body, dotted, undefined, true);
+    }
+    sendReply(res, reply);
+  };
+
+  const server = http.createServer((req, res) => {
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    const pathname = url.pathname;
+    const isApi = pathname === API_PREFIX || pathname.startsWith(API_PREFIX + '/');
+    if (isApi) for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
+    const fail = (error: unknown) => {
+      if (res.headersSent || res.destroyed) return;
+      if (error instanceof RequestError) sendReply(res, { status: error.status, body: error.message });
+      else {
+        console.error('devserver:', error);
+        sendReply(res, { status: 500, body: 'Internal server error' });
+      }
+    };
+    if (!platform || !controlApi) {
+      sendReply(res, { status: 503, body: 'Starting' });
+      return;
+    }
+    if (isApi) {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204).end();
+        return;
+      }
+      handleApi(req, res, url).catch(fail);
+      return;
+    }
+    if (pathname.startsWith(CONTROL_PREFIX + '/')) {
+      handleControl(req, res, pathname.slice(CONTROL_PREFIX.length)).catch(fail);
+      return;
+    }
+    if (pathname.startsWith('/assets/')) {
+      const assetPath = pathname.slice('/assets'.length);
+      const upload = /^\/uploads\/([\w-]+)$/.exec(assetPath);
+      const found = upload ? platform.uploads.get(upload[1]) : generatedAsset(assetPath);
+      if (found) sendBytes(req, res, found.type, found.data);
+      else sendReply(res, { status: 404, body: 'Not found' });
+      return;
+    }
+    const learnMore = /^\/learn-more\/([\w-]+)$/.exec(pathname);
+    if (learnMore) {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(`<!doctype html><meta charset="utf-8"><title>Mero Vale</title><h1>About ${learnMore[1]}</h1>`);
+      return;
+    }
+    if (options.staticDir) {
+      void serveStatic(options.staticDir, pathname, res);
+      return;
+    }
+    sendReply(res, { status: 404, body: 'Not found' });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
     server.listen(options.port, '127.0.0.1', () => {
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : options.port;
+      const origin = `http://127.0.0.1:${port}`;
+      platform = new DemoPlatform(origin, lifetimes);
+      controlApi = control();
       resolve({
-        origin: `http://127.0.0.1:${port}`,
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        origin,
+        control: controlApi,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            // Keep-alive connections (a browser, fetch in tests) would hold close() open.
+            for (const socket of sockets) socket.destroy();
+          }),
       });
     });
   });

@@ -1,0 +1,79 @@
+import { gradientPng, simplePdf } from './png.ts';
+import { PICTURES } from './seed.ts';
+
+export interface Asset {
+  type: string;
+  data: Buffer;
+}
+
+const cache = new Map<string, Asset>();
+
+/** A short sine tone as 8 kHz mono WAV, standing in for a lecture's audio. */
+function toneWav(seconds: number, hz: number): Buffer {
+  const rate = 8000;
+  const samples = Math.round(seconds * rate);
+  const out = Buffer.alloc(44 + samples * 2);
+  out.write('RIFF', 0, 'ascii');
+  out.writeUInt32LE(36 + samples * 2, 4);
+  out.write('WAVEfmt ', 8, 'ascii');
+  out.writeUInt32LE(16, 16);
+  out.writeUInt16LE(1, 20); // PCM
+  out.writeUInt16LE(1, 22); // mono
+  out.writeUInt32LE(rate, 24);
+  out.writeUInt32LE(rate * 2, 28);
+  out.writeUInt16LE(2, 32);
+  out.writeUInt16LE(16, 34);
+  out.write('data', 36, 'ascii');
+  out.writeUInt32LE(samples * 2, 40);
+  for (let i = 0; i < samples; i++) {
+    out.writeInt16LE(Math.round(Math.sin((2 * Math.PI * hz * i) / rate) * 8000), 44 + i * 2);
+  }
+  return out;
+}
+
+const PAGE_BUILDER_CSS = '/* page-builder styles of the demo academy: nothing to add offline */\n';
+const PAGE_BUILDER_JS = '/* page-builder script of the demo academy: nothing to run offline */\n';
+
+function build(path: string): Asset | null {
+  let match = /^\/img\/([\w-]+)\.png$/.exec(path);
+  if (match) {
+    const picture = PICTURES[match[1]];
+    return picture
+      ? { type: 'image/png', data: gradientPng(picture[2], picture[3], picture[0], picture[1]) }
+      : null;
+  }
+  match = /^\/(files|certificates)\/([\w-]+)\.pdf$/.exec(path);
+  if (match) {
+    const title =
+      match[1] === 'certificates' ? `Certificate of completion ${match[2]}` : match[2].replace(/-/g, ' ');
+    return { type: 'application/pdf', data: simplePdf(title) };
+  }
+  if (path === '/files/studio-talk.wav') return { type: 'audio/wav', data: toneWav(6, 440) };
+  if (path === '/embed/timeline.html') {
+    return {
+      type: 'text/html; charset=utf-8',
+      data: Buffer.from(
+        '<!doctype html><meta charset="utf-8"><title>Pigment timeline</title>' +
+          '<body style="font-family:sans-serif"><h1>Pigment timeline</h1><ol><li>Ochres</li>' +
+          '<li>Ultramarine</li><li>Prussian blue</li><li>Phthalos</li></ol></body>',
+      ),
+    };
+  }
+  // The page-builder assets the app links from every page-builder lecture.
+  if (/^\/valdune-(static-assets|mobile-app)\/.+\.css$/.test(path)) {
+    return { type: 'text/css; charset=utf-8', data: Buffer.from(PAGE_BUILDER_CSS) };
+  }
+  if (/^\/valdune-mobile-app\/.+\.js$/.test(path)) {
+    return { type: 'text/javascript; charset=utf-8', data: Buffer.from(PAGE_BUILDER_JS) };
+  }
+  return null;
+}
+
+/** The generated file for a path below "/assets", or null. */
+export function generatedAsset(path: string): Asset | null {
+  const cached = cache.get(path);
+  if (cached) return cached;
+  const built = build(path);
+  if (built) cache.set(path, built);
+  return built;
+}
