@@ -123,13 +123,13 @@ describe('Validation.validate', () => {
     ]);
   });
 
-  test('prepares a schema once: repeated checks of a page stay well under a millisecond', async () => {
+  test('checks a five-course page in well under a millisecond', async () => {
     const data = page([0, 1, 2, 3, 4].map(course));
     await Validation.validate('AllCourseSchema', data);
     const runs = 2000;
     const started = performance.now();
     for (let i = 0; i < runs; i += 1) await Validation.validate('AllCourseSchema', data);
-    // Recompiling on every call costs milliseconds each; a cached check costs microseconds.
+    // Compiling on a call costs milliseconds; a compiled check costs microseconds.
     expect((performance.now() - started) / runs).toBeLessThan(0.1);
   });
 });

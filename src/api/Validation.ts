@@ -1,28 +1,8 @@
-import Ajv from 'ajv';
 import type { ErrorObject } from 'ajv';
 import type { SchemaName } from './schemas';
-import { nestedSchemas, registeredSchemas } from './schemas';
+import { validators } from './schemas/validators.generated';
 
 export type ValidationResult = { success: true } | { success: false; error: string };
-
-const ATOM = /^[a-z0-9!#$%&'*+/=?^_`{|}~-]+$/i;
-const LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/i;
-
-// An e-mail address as draft-07 validators commonly accept it: dot-separated atoms, "@", and a domain of
-// at least two labels. Split by hand rather than one large expression, so the check stays linear.
-function isEmail(value: string): boolean {
-  const at = value.indexOf('@');
-  if (at <= 0 || at !== value.lastIndexOf('@')) return false;
-  const labels = value.slice(at + 1).split('.');
-  return (
-    labels.length >= 2 &&
-    labels.every((label) => LABEL.test(label)) &&
-    value
-      .slice(0, at)
-      .split('.')
-      .every((atom) => ATOM.test(atom))
-  );
-}
 
 // Turns a JSON pointer into the path form the app reports (".data[0].coursename"); a segment is written
 // as an index only where the data there really is a list, since record keys may be digits too.
@@ -42,23 +22,14 @@ function describe(error: ErrorObject, data: unknown): string {
   return `${readablePath(error.instancePath, data)} ${error.message ?? 'is invalid'}`;
 }
 
+/**
+ * The app's one checker of server records. The schemas are compiled ahead of time (draft-07, first
+ * violation only, no coercion, defaults or removal), so nothing is compiled at start or per call.
+ */
 class Validator {
-  private readonly ajv = new Ajv({
-    allErrors: false,
-    coerceTypes: false,
-    useDefaults: false,
-    removeAdditional: false,
-    strict: true,
-    formats: { email: { type: 'string', validate: isEmail } },
-    // The schemas are checked against the draft-07 meta-schema by the tests; doing it here would cost
-    // every start. Registering does not compile: each schema is compiled on first use and cached.
-    validateSchema: false,
-    schemas: [...nestedSchemas, ...Object.values(registeredSchemas)],
-  });
-
   /**
-   * Tests server data against a registered schema and resolves the first violation, never rejecting.
-   * A name that is not registered resolves `Schema "<name>" is not registered`.
+   * Tests data against a registered schema and resolves the first violation as "<path> <message>";
+   * never rejects. A name outside the registry resolves `Schema "<name>" is not registered`.
    */
   validate = (schemaName: SchemaName | null = null, data: unknown = null): Promise<ValidationResult> =>
     Promise.resolve(this.check(schemaName, data));
@@ -66,19 +37,18 @@ class Validator {
   private check(schemaName: SchemaName | null, data: unknown): ValidationResult {
     if (!schemaName) return { success: false, error: 'Schema is required' };
     if (!data) return { success: false, error: 'Data is required' };
-    if (!Object.prototype.hasOwnProperty.call(registeredSchemas, schemaName)) {
+    if (!Object.prototype.hasOwnProperty.call(validators, schemaName)) {
       return { success: false, error: `Schema "${String(schemaName)}" is not registered` };
     }
+    const run = validators[schemaName];
     try {
-      const run = this.ajv.getSchema(schemaName);
-      if (!run) return { success: false, error: `Schema "${schemaName}" is not registered` };
       if (run(data)) return { success: true };
-      // Read the errors of this very run before anything else can reuse the compiled function.
-      const first = run.errors?.[0];
-      return { success: false, error: first ? describe(first, data) : ' is invalid' };
     } catch (e) {
       return { success: false, error: e instanceof Error ? e.message : String(e) };
     }
+    // Read the errors of this very run before anything else can reuse the validator.
+    const first = run.errors?.[0];
+    return { success: false, error: first ? describe(first, data) : ' is invalid' };
   }
 }
 
