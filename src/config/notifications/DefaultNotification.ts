@@ -1,0 +1,156 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+import * as Notifications from 'expo-notifications';
+import { response } from '../../api/ApiResponse';
+import type { ApiResponse } from '../../api/ApiResponse';
+import { STRINGS } from '../Strings';
+import { downloadFolder } from '../downloads/downloadFolder';
+import { CHANNEL_ID, CHANNEL_NAME, DEFAULT_BODY } from './DefaultNotification.types';
+import type { DefaultNotificationApi } from './DefaultNotification.types';
+
+export const DOWNLOAD_COMPLETED_TITLE = 'Download completed';
+// From this Android version on, posting needs the notification permission; the storage
+// permission is never granted there any more.
+const ANDROID_NOTIFICATION_PERMISSION_LEVEL = 33;
+
+type NotificationsApi = Pick<
+  typeof Notifications,
+  | 'setNotificationHandler'
+  | 'addNotificationResponseReceivedListener'
+  | 'getLastNotificationResponse'
+  | 'requestPermissionsAsync'
+  | 'setNotificationChannelAsync'
+  | 'dismissAllNotificationsAsync'
+  | 'cancelAllScheduledNotificationsAsync'
+  | 'scheduleNotificationAsync'
+>;
+
+// What the service shares across instances: one tap listener, and the launching notification
+// handled once per run (else each new download would open that file again).
+export type TapState = { subscription: { remove(): void } | null; launchHandled: boolean };
+
+export type NotificationDeps = {
+  os: string;
+  apiLevel: number;
+  notifications: NotificationsApi;
+  requestAndroidPermission: (permission: 'notifications' | 'storage') => Promise<boolean>;
+  openFile: (name: string) => Promise<void>;
+  tapState: TapState;
+};
+
+const sharedTapState: TapState = { subscription: null, launchHandled: false };
+
+const defaultDeps = (): NotificationDeps => ({
+  os: Platform.OS,
+  apiLevel: typeof Platform.Version === 'number' ? Platform.Version : 0,
+  notifications: Notifications,
+  requestAndroidPermission: async (permission) => {
+    const name =
+      permission === 'notifications'
+        ? PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS
+        : PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+    return (await PermissionsAndroid.request(name)) === PermissionsAndroid.RESULTS.GRANTED;
+  },
+  openFile: (name) => downloadFolder.open(name),
+  tapState: sharedTapState,
+});
+
+type Content = { title?: string | null; body?: string | null };
+
+export class DefaultNotification implements DefaultNotificationApi {
+  notifyFn: () => void;
+  createChannel: () => void;
+  init: (title: string, body?: string) => Promise<ApiResponse>;
+
+  constructor(deps: NotificationDeps = defaultDeps()) {
+    const { notifications, tapState } = deps;
+    let channelReady: Promise<unknown> = Promise.resolve();
+
+    const onTap = (content: Content | undefined) => {
+      if (content?.title !== DOWNLOAD_COMPLETED_TITLE || !content.body) return;
+      deps.openFile(content.body).catch((error: unknown) => {
+        console.error('FileViewer error', error);
+      });
+    };
+
+    this.notifyFn = () => {
+      try {
+        notifications.setNotificationHandler({
+          handleNotification: async () => ({
+            shouldShowBanner: true,
+            shouldShowList: true,
+            shouldPlaySound: true,
+            shouldSetBadge: true,
+          }),
+        });
+        tapState.subscription?.remove();
+        tapState.subscription = notifications.addNotificationResponseReceivedListener((answer) =>
+          onTap(answer.notification.request.content),
+        );
+        if (!tapState.launchHandled) {
+          tapState.launchHandled = true;
+          onTap(notifications.getLastNotificationResponse()?.notification.request.content);
+        }
+        if (deps.os === 'ios') {
+          notifications
+            .requestPermissionsAsync({
+              ios: { allowAlert: true, allowBadge: true, allowSound: true },
+            })
+            .catch((error: unknown) => console.error(error, 'notifyFn error'));
+        }
+      } catch (error) {
+        console.error(error, 'notifyFn error');
+      }
+    };
+
+    this.createChannel = () => {
+      channelReady = notifications.setNotificationChannelAsync(CHANNEL_ID, {
+        name: CHANNEL_NAME,
+        importance: Notifications.AndroidImportance.HIGH,
+      });
+    };
+
+    this.init = async (title, body = DEFAULT_BODY) => {
+      const content = { title, body };
+      if (deps.os === 'ios') {
+        try {
+          await notifications.dismissAllNotificationsAsync();
+          await notifications.scheduleNotificationAsync({ content, trigger: null });
+          return this.response(true, STRINGS.success);
+        } catch (error) {
+          console.error('init error', error);
+          return this.response();
+        }
+      }
+      try {
+        this.createChannel();
+        await channelReady;
+        await notifications.dismissAllNotificationsAsync();
+        await notifications.cancelAllScheduledNotificationsAsync();
+        let granted: boolean;
+        try {
+          granted = await deps.requestAndroidPermission(
+            deps.apiLevel >= ANDROID_NOTIFICATION_PERMISSION_LEVEL ? 'notifications' : 'storage',
+          );
+        } catch (error) {
+          console.error('PermissionsAndroid error', error);
+          return this.response();
+        }
+        if (!granted) return this.response();
+        await notifications.scheduleNotificationAsync({
+          content,
+          trigger: { channelId: CHANNEL_ID },
+        });
+        return this.response(true, STRINGS.success);
+      } catch (error) {
+        console.error('init error', error);
+        return this.response();
+      }
+    };
+
+    this.notifyFn();
+  }
+
+  response(success = false, message: string = STRINGS.commonErrorResponse, data: unknown = null) {
+    return response(success, message, data);
+  }
+}
