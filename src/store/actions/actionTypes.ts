@@ -64,10 +64,13 @@ export const TenantInfoActionTypes = {
   SAVE_TENANT_INFO: 'SAVE_TENANT_INFO',
 } as const;
 
-/** An action record: a type and its payload (null for the clear actions). */
-export interface StoreAction<T extends string, P> {
+/**
+ * An action record: a type and its payload (null for the clear actions). A type alias, not an
+ * interface, so that it is assignable to redux's UnknownAction and dispatches without a cast.
+ */
+export type StoreAction<T extends string, P> = {
   type: T;
   payload: P;
-}
+};
 
 export type ClearAction<T extends string> = StoreAction<T, null>;
