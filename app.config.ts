@@ -29,7 +29,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   android: { package: packageName },
-  ios: { bundleIdentifier: packageName, supportsTablet: true },
+  ios: {
+    bundleIdentifier: packageName,
+    supportsTablet: true,
+    // Downloaded attachments land in Documents and open in the Files app.
+    infoPlist: { UIFileSharingEnabled: true, LSSupportsOpeningDocumentsInPlace: true },
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
