@@ -1,0 +1,237 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Image, Pressable, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { STRINGS } from '../../config/Strings';
+import { useAppSelector } from '../../store/hooks';
+import { AppIcon } from '../AppIcon/AppIcon';
+import { COLORS } from '../colors';
+import { ComponentHoc } from '../ComponentHoc/ComponentHoc';
+import type { WidgetHoc } from '../ComponentHoc/ComponentHoc';
+import { setWidth } from '../sizes';
+import { AppText } from '../Text';
+import { SmallCardStyles as styles } from './SmallCard.styles';
+
+export type CardPagination = { dotsLength?: number; activeDotIndex?: number };
+
+export type SmallCardProps = {
+  image_url?: ImageSourcePropType | null;
+  title?: string;
+  subTitle?: string;
+  description?: string;
+  clock?: boolean;
+  startTime?: string | null;
+  endTime?: string | null;
+  bundles?: string | null;
+  watchProgress?: number | null;
+  progress?: number | string | null;
+  videoPlay?: boolean;
+  btnPlay?: () => void;
+  btnOneText?: string;
+  btnOneFn?: () => void;
+  spotLight?: boolean;
+  pagination?: CardPagination | null;
+  containerWidth?: number;
+};
+
+type SmallCardViewProps = SmallCardProps & { hoc: Pick<WidgetHoc, 'convertDate' | 'getAmPmFormat'> };
+
+/** The dot to light for a carousel position; for counts of two or more, the index modulo the count. */
+export function getPaginationIndex(dotsLength?: number, activeDotIndex?: number): number {
+  const count = dotsLength || 0;
+  const index = activeDotIndex || 0;
+  if (index > count) return index % count;
+  if (index % count === 0) return 0;
+  return index;
+}
+
+// A bar that fills to `percent` of its track, sliding from where it stood.
+function ProgressFill({ percent, color }: { percent: number; color: string }): React.JSX.Element {
+  const fill = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const run = Animated.timing(fill, { toValue: percent, duration: 600, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+  }, [fill, percent]);
+  const width = fill.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] });
+  return <Animated.View testID="card-bar-fill" style={[styles.barFill, { width, backgroundColor: color }]} />;
+}
+
+const percentOf = (value: number | string): number => Number(value) || 0;
+
+export function SmallCardView(props: SmallCardViewProps): React.JSX.Element {
+  const {
+    hoc,
+    image_url = null,
+    title = '',
+    subTitle = '',
+    description = '',
+    clock = false,
+    startTime = null,
+    endTime = null,
+    bundles = null,
+    watchProgress = null,
+    progress = null,
+    videoPlay = false,
+    btnPlay,
+    btnOneText = '',
+    btnOneFn,
+    spotLight = false,
+    pagination = null,
+    containerWidth = setWidth(100),
+  } = props;
+  const theme = useAppSelector((state) => state.commonReducer.theme);
+
+  // Each colour is the theme's field when a theme is stored, else the card's own palette entry.
+  const textColor = theme ? theme.primarytxtcolor : COLORS.ctatextcolor;
+  const iconColor = theme ? theme.primarytxtcolor : COLORS.ctabgcolor;
+  const bodyColor = theme ? theme.secondarybgcolor : COLORS.clay;
+  const barColor = theme ? theme.brandcolor : COLORS.ctabgcolor;
+
+  const showWatchBar = watchProgress !== null && watchProgress !== undefined && watchProgress !== 0;
+  const showProgress = progress !== null && progress !== undefined && progress !== '' && progress !== 0;
+  const showLive = Boolean(startTime) && Boolean(endTime);
+
+  // Spotlight cards outline the button in the theme's colour; without a theme it stays filled.
+  const buttonStyle = theme
+    ? spotLight
+      ? [styles.buttonBorder, { backgroundColor: 'transparent', borderColor: theme.ctabgcolor }]
+      : { backgroundColor: theme.ctabgcolor }
+    : [
+        { backgroundColor: COLORS.ctabgcolor },
+        spotLight && [styles.buttonBorder, { borderColor: 'transparent' }],
+      ];
+  const buttonTextColor = theme ? (spotLight ? theme.ctabgcolor : theme.ctatextcolor) : COLORS.ctatextcolor;
+
+  const dotsLength = pagination?.dotsLength || 0;
+  const activeDot = pagination ? getPaginationIndex(pagination.dotsLength, pagination.activeDotIndex) : -1;
+
+  return (
+    <View style={[styles.card, { width: containerWidth }]}>
+      <View style={[styles.picture, { width: containerWidth }]}>
+        <Image testID="card-image" source={image_url ?? undefined} style={styles.image} resizeMode="cover" />
+        {videoPlay ? (
+          <Pressable
+            testID="card-play"
+            accessibilityRole="button"
+            style={styles.playArea}
+            onPress={() => btnPlay?.()}
+          >
+            <AppIcon icon="EvilIcons" name="play" size={25} color={textColor} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={[styles.body, { width: containerWidth, backgroundColor: bodyColor }]}>
+        {showWatchBar ? (
+          <View
+            testID="card-watch-bar"
+            style={[styles.watchTrack, { width: containerWidth, backgroundColor: bodyColor }]}
+          >
+            <ProgressFill percent={percentOf(watchProgress)} color={barColor} />
+          </View>
+        ) : null}
+        {title !== '' ? <AppText style={[styles.title, { color: textColor }]}>{title}</AppText> : null}
+        {subTitle !== '' ? (
+          <View style={styles.line}>
+            <AppIcon
+              icon="Ionicons"
+              name="book-outline"
+              size={4.5}
+              color={iconColor}
+              style={styles.lineIcon}
+            />
+            <AppText style={[styles.subTitle, { color: textColor }]}>{subTitle}</AppText>
+          </View>
+        ) : null}
+        {showProgress ? (
+          <View testID="card-progress" style={styles.progressBlock}>
+            <AppText style={styles.progressLabel}>{`${STRINGS.progress} (${progress}%)`}</AppText>
+            <View
+              style={[
+                styles.progressTrack,
+                { backgroundColor: theme ? theme.primarybgcolor : COLORS.ctabgcolor },
+              ]}
+            >
+              <ProgressFill percent={percentOf(progress)} color={barColor} />
+            </View>
+          </View>
+        ) : null}
+        {bundles ? (
+          <View style={styles.line}>
+            <AppIcon
+              icon="Ionicons"
+              name="md-book-sharp"
+              size={5}
+              color={iconColor}
+              style={styles.lineIcon}
+            />
+            <AppText style={[styles.detail, { color: textColor }]}>{bundles}</AppText>
+          </View>
+        ) : null}
+        {showLive ? (
+          <>
+            <View style={styles.line}>
+              <AppIcon
+                icon="FontAwesome"
+                name="calendar"
+                size={4}
+                color={iconColor}
+                style={styles.lineIcon}
+              />
+              <AppText style={[styles.detail, { color: textColor }]}>
+                {hoc.convertDate(startTime, true)}
+              </AppText>
+            </View>
+            <View style={styles.line}>
+              <AppIcon icon="Entypo" name="clock" size={4} color={iconColor} style={styles.lineIcon} />
+              <AppText style={[styles.detail, { color: textColor }]}>
+                {`${hoc.getAmPmFormat(startTime)} - ${hoc.getAmPmFormat(endTime)}`}
+              </AppText>
+            </View>
+          </>
+        ) : null}
+        {description !== '' ? (
+          <View style={styles.line}>
+            {clock ? (
+              <AppIcon icon="Entypo" name="clock" size={4} color={iconColor} style={styles.lineIcon} />
+            ) : null}
+            <AppText style={[styles.detail, { color: textColor }]}>{description}</AppText>
+          </View>
+        ) : null}
+        <View style={styles.buttonRow}>
+          <Pressable
+            testID="card-button"
+            accessibilityRole="button"
+            onPress={() => btnOneFn?.()}
+            style={[styles.button, buttonStyle]}
+          >
+            <AppText style={[styles.buttonText, { color: buttonTextColor }]}>{btnOneText}</AppText>
+          </Pressable>
+        </View>
+        {pagination ? (
+          <View
+            testID="card-dots"
+            style={[styles.dots, { width: containerWidth, backgroundColor: bodyColor }]}
+          >
+            {Array.from({ length: dotsLength }, (_, index) => (
+              <View
+                key={index}
+                testID="card-dot"
+                accessibilityState={{ selected: index === activeDot }}
+                style={[
+                  styles.dot,
+                  { backgroundColor: theme ? theme.ctabgcolor : COLORS.ctatextcolor },
+                  index !== activeDot && styles.dotInactive,
+                ]}
+              />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export const SmallCard = ComponentHoc(SmallCardView);
+
+export default SmallCard;

@@ -1,0 +1,26 @@
+import { Linking } from 'react-native';
+
+type UrlModifier = (link?: string | null) => string | undefined | null;
+
+const WEB_LINK = /^https?:\/\/[^\s/?#]+/i;
+
+/**
+ * Opens a card's link (an announcement's `linkurl`, a free item's `learnmorelink`) in the system's
+ * link handler. Server links may come protocol-relative, so they are completed first; anything that
+ * is then not an http(s) address (a `javascript:` or `intent:` link, say) is not opened.
+ * Resolves whether the link was handed over.
+ */
+export async function openCardLink(
+  link: string | null | undefined,
+  urlModifier: UrlModifier,
+): Promise<boolean> {
+  const url = urlModifier(link);
+  if (!url || !WEB_LINK.test(url)) return false;
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch (error) {
+    console.warn('[openCardLink]', error);
+    return false;
+  }
+}
