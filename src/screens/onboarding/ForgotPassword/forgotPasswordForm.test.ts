@@ -1,6 +1,5 @@
 import { buildForgotPasswordRequest, forgotPasswordError, forgotPasswordMessage } from './forgotPasswordForm';
-
-const verifyEmail = (text: string): boolean => /^[^@\s]+@[^@\s]+\.[^@\s]{2,}$/.test(text);
+import { verifyEmail } from '../../../ui/Common/screenHoc';
 
 test.each([
   ['', 'Email required.'],

@@ -1,6 +1,5 @@
 import { cleanEmail, loginErrors } from './loginForm';
-
-const verifyEmail = (text: string): boolean => /^[^@\s]+@[^@\s]+\.[^@\s]{2,}$/.test(text);
+import { verifyEmail } from '../../../ui/Common/screenHoc';
 
 test.each([
   ['both empty: the e-mail only', '', '', { email: 'Email required.', password: null }],

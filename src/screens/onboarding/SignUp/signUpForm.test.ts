@@ -8,6 +8,7 @@ import {
   type CustomFieldDefinition,
   type SignUpValues,
 } from './signUpForm';
+import { numbericValidator, stringValidator, verifyEmail } from '../../../ui/Common/screenHoc';
 
 const def = (
   field: string,
@@ -19,9 +20,6 @@ const def = (
   order,
   value: { isrequired: false, label: field, labeltype, priority: '', ...extra },
 });
-
-// A plain e-mail test is enough here: the real one belongs to the screen wrapper.
-const verifyEmail = (text: string): boolean => /^[^@\s]+@[^@\s]+\.[^@\s]{2,}$/.test(text);
 
 const filled = (over: Partial<SignUpValues> = {}): SignUpValues => ({
   ...EMPTY_SIGN_UP_VALUES,
@@ -98,10 +96,7 @@ describe('withDefaults', () => {
 });
 
 describe('filterChange', () => {
-  const checks = {
-    stringValidator: (t: string) => /[0-9!-/:-@[-`{-~]/.test(t),
-    numbericValidator: (t: string) => /[A-Za-z!-/:-@[-`{-~]/.test(t),
-  };
+  const checks = { stringValidator, numbericValidator };
 
   test.each([
     ['name', ' A 1 ', { accepted: true, value: ' A 1 ' }],
