@@ -1,0 +1,417 @@
+import { STRINGS } from '../config/Strings';
+import { AuthAction, TenantInfoAction } from '../store/actions';
+import type { TenantInfo, User } from './schemas';
+import { ApiEndpoints } from './ApiEndpoints';
+import { Base } from './Base';
+import type { ClientConfig } from './Base';
+import { AuthServiceClass } from './AuthService';
+import { LEARNER, received, setUpPlatform } from './testing/harness';
+import type { Platform } from './testing/harness';
+import { setProbe } from './testing/netinfoMock';
+
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('./testing/netinfoMock'));
+
+const platform = setUpPlatform();
+
+const DAY = 24 * 3600 * 1000;
+const iso = (offset: number) => new Date(Date.now() + offset).toISOString();
+const HOME = ApiEndpoints.API_HOMEPAGE;
+const REFRESH = ApiEndpoints.API_TOKEN_REFRESH;
+
+async function signIn(p: Platform, overrides?: Partial<ClientConfig>): Promise<User> {
+  const auth = new AuthServiceClass(p.options(overrides));
+  expect(await auth.getTenant()).toMatchObject({ success: true });
+  const answer = await auth.login({ ...LEARNER });
+  expect(answer).toMatchObject({ success: true });
+  const user = p.state().authReducer.user as User;
+  p.server.control.clearRequests();
+  p.observed.loader.length = 0;
+  return user;
+}
+
+// Signs in with an access token that is already expired by its own `exp` claim.
+async function signInExpired(p: Platform): Promise<User> {
+  p.server.control.setTokenLifetimes({ accessTokenSeconds: 0 });
+  const user = await signIn(p);
+  p.server.control.setTokenLifetimes({ accessTokenSeconds: 900 });
+  return user;
+}
+
+beforeEach(() => setProbe({ isConnected: true }));
+
+interface FailureCase {
+  name: string;
+  arrange: (p: Platform) => Promise<unknown>;
+  config?: Partial<ClientConfig>;
+  url?: string;
+  withToken?: boolean;
+  message: string;
+  signedOut: boolean;
+  /** Whether the request itself reached the platform. */
+  sent: boolean;
+  /** What the exception record's "Error" property must hold; null: nothing reported. */
+  reported: Record<string, unknown> | null;
+}
+
+const signedIn = (p: Platform) => signIn(p);
+
+const fault = (spec: Parameters<Platform['server']['control']['addFault']>[0]) => async (p: Platform) => {
+  await signIn(p);
+  p.server.control.addFault(spec);
+};
+
+const failureTable: FailureCase[] = [
+  {
+    name: 'probe answers not connected',
+    arrange: async (p) => {
+      await signIn(p);
+      setProbe({ isConnected: false });
+    },
+    message: STRINGS.noInternetMessage,
+    signedOut: false,
+    sent: false,
+    reported: null,
+  },
+  {
+    name: 'probe does not know whether it is connected',
+    arrange: async (p) => {
+      await signIn(p);
+      setProbe({ isConnected: null });
+    },
+    message: STRINGS.noInternetMessage,
+    signedOut: false,
+    sent: false,
+    reported: null,
+  },
+  {
+    name: 'no tenant record stored',
+    arrange: async (p) => {
+      await signIn(p);
+      p.store.dispatch({ type: 'SAVE_TENANT_INFO', payload: null });
+    },
+    message: STRINGS.tenantExpired,
+    signedOut: true,
+    sent: false,
+    reported: null,
+  },
+  {
+    name: 'both tenant dates passed',
+    arrange: async (p) => {
+      await signIn(p);
+      p.store.dispatch(
+        TenantInfoAction.getTenantAction({ tenanturl: 'x', pubexpiry: iso(-DAY), entexpiry: iso(-1000) }),
+      );
+    },
+    message: STRINGS.tenantExpired,
+    signedOut: true,
+    sent: false,
+    reported: null,
+  },
+  {
+    name: 'empty path',
+    arrange: signedIn,
+    url: '',
+    message: STRINGS.commonErrorResponse,
+    signedOut: false,
+    sent: false,
+    reported: null,
+  },
+  {
+    name: 'nobody signed in',
+    arrange: async (p) => {
+      await new AuthServiceClass(p.options()).getTenant();
+      p.server.control.clearRequests();
+    },
+    message: STRINGS.commonErrorResponse,
+    signedOut: true,
+    sent: false,
+    reported: null,
+  },
+  {
+    name: 'refresh token expired while the access token is valid',
+    arrange: async (p) => {
+      const user = await signIn(p);
+      p.store.dispatch(AuthAction.getLoginAction({ ...user, refreshtokenexpiry: iso(-1000) }));
+    },
+    message: STRINGS.commonErrorResponse,
+    signedOut: true,
+    sent: false,
+    reported: null,
+  },
+  {
+    name: 'renewal answered without refreshtoken',
+    arrange: async (p) => {
+      await signInExpired(p);
+      p.server.control.addFault({ path: REFRESH, status: 200, body: { token: 'a.b.c', expiry: iso(DAY) } });
+    },
+    message: STRINGS.commonErrorResponse,
+    signedOut: true,
+    sent: false,
+    reported: null,
+  },
+  {
+    name: 'answer 204',
+    arrange: fault({ path: HOME, status: 204 }),
+    message: STRINGS.commonErrorResponse,
+    signedOut: false,
+    sent: true,
+    reported: null,
+  },
+  {
+    name: 'answer 400 with a text',
+    arrange: fault({ path: HOME, status: 400, body: 'Course is closed.' }),
+    message: 'Course is closed.',
+    signedOut: false,
+    sent: true,
+    reported: { method: 'GET', path: HOME, status: 400, body: 'Course is closed.' },
+  },
+  {
+    name: 'answer 400 with a record',
+    arrange: fault({ path: HOME, status: 400, body: { error: 'closed' } }),
+    message: STRINGS.commonErrorResponse,
+    signedOut: false,
+    sent: true,
+    reported: { method: 'GET', path: HOME, status: 400, body: '{"error":"closed"}' },
+  },
+  {
+    name: 'answer 401',
+    arrange: fault({ path: HOME, status: 401, body: 'Unauthorized' }),
+    message: STRINGS.commonErrorResponse,
+    signedOut: true,
+    sent: true,
+    reported: null,
+  },
+  {
+    name: 'no answer within the time-out',
+    arrange: fault({ path: HOME, delayMs: 1500 }),
+    config: { apiTimeout: 150 },
+    message: STRINGS.commonErrorResponse,
+    signedOut: false,
+    sent: true,
+    reported: null,
+  },
+  {
+    name: 'connection dropped without an answer',
+    arrange: fault({ path: HOME, drop: true }),
+    message: STRINGS.noInternetTitle + STRINGS.noInternetMessage,
+    signedOut: false,
+    sent: true,
+    reported: { method: 'GET', path: HOME, status: null },
+  },
+];
+
+describe('failure table of a signed-in GET', () => {
+  test.each(failureTable)('$name', async (row) => {
+    await row.arrange(platform);
+    const user = platform.state().authReducer.user;
+    const base = new Base(platform.options(row.config));
+    const order: string[] = [];
+    platform.observed.events.length = 0;
+
+    const answer = await base.get(row.url ?? HOME, {}, row.withToken ?? true, true);
+    order.push('answer');
+
+    expect(answer).toMatchObject({ success: false, message: row.message });
+    expect(platform.state().authReducer.isloggedin).toBe(!row.signedOut);
+    // The listener already finds the learner signed out, and fires before the answer arrives.
+    expect(platform.observed.events).toEqual(row.signedOut ? [false] : []);
+    expect(received(platform, row.url ?? HOME)).toHaveLength(row.sent ? 1 : 0);
+    if (row.signedOut) expect(platform.state().tenantInfoReducer.tenantinfo).not.toBeUndefined();
+
+    const exceptions = platform.observed.telemetry.filter((r) => r.type === 'exception');
+    if (row.reported === null) {
+      expect(exceptions).toHaveLength(0);
+    } else {
+      expect(exceptions).toHaveLength(1);
+      const [record] = exceptions;
+      if (record.type !== 'exception') throw new Error('not an exception');
+      expect(JSON.parse(String(record.properties.Error))).toMatchObject(row.reported);
+    }
+    // Telemetry never sees the tokens or the application key.
+    const sent = platform.telemetryText();
+    if (user) {
+      expect(sent).not.toContain(user.token);
+      expect(sent).not.toContain(user.refreshtoken);
+    }
+    expect(sent).not.toContain(base['commonHeader']['x-appkey']);
+    expect(sent).not.toContain('Bearer');
+  });
+
+  test('with an expired access token the request is renewed, sent with the new token, and the new user stored', async () => {
+    const before = await signInExpired(platform);
+    const base = new Base(platform.options());
+
+    const answer = await base.get(HOME, {}, true, true);
+
+    expect(answer).toMatchObject({ success: true, message: STRINGS.success });
+    const after = platform.state().authReducer.user as User;
+    expect(after.token).not.toBe(before.token);
+    expect(after.refreshtoken).not.toBe(before.refreshtoken);
+    expect(after.refreshtokenexpiry).not.toBe('');
+    const [renewal] = received(platform, REFRESH);
+    expect(renewal.body).toEqual({ accesstoken: before.token, refreshtoken: before.refreshtoken });
+    expect(received(platform, HOME)[0].headers.authorization).toBe(`Bearer ${after.token}`);
+    expect(platform.observed.events).toEqual([]);
+  });
+
+  test('a tenant with one date still ahead is active, and checkTenant false skips the test', async () => {
+    await signIn(platform);
+    const base = new Base(platform.options());
+    platform.store.dispatch(
+      TenantInfoAction.getTenantAction({ tenanturl: 'x', pubexpiry: iso(-DAY), entexpiry: iso(DAY) }),
+    );
+    expect(await base.get(HOME, {}, true, true)).toMatchObject({ success: true });
+
+    platform.store.dispatch({ type: 'SAVE_TENANT_INFO', payload: null as unknown as TenantInfo });
+    expect(await base.get(ApiEndpoints.API_ONBOARD, {}, false, false)).toMatchObject({ success: true });
+  });
+
+  test('a request without a token still goes out after the refresh token has expired', async () => {
+    const user = await signIn(platform);
+    platform.store.dispatch(AuthAction.getLoginAction({ ...user, refreshtokenexpiry: iso(-1000) }));
+    const base = new Base(platform.options());
+    expect(await base.get(ApiEndpoints.API_ONBOARD)).toMatchObject({ success: true });
+    expect(platform.state().authReducer.isloggedin).toBe(true);
+  });
+});
+
+describe('token renewal', () => {
+  test('concurrent requests with an expired token share one renewal against a rotating platform', async () => {
+    await signInExpired(platform);
+    const first = new Base(platform.options());
+    const second = new Base(platform.options());
+
+    const answers = await Promise.all([
+      first.get(HOME, {}, true, true),
+      second.post(ApiEndpoints.API_ALL_COURSES, { start: 0, length: 5, search: '' }, true, true),
+      first.get(ApiEndpoints.API_COURSE_PLAY, { id: 'missing' }, true, true),
+    ]);
+
+    expect(answers[0]).toMatchObject({ success: true });
+    expect(answers[1]).toMatchObject({ success: true });
+    // Signed in and authorised: the platform's own "not found" comes back.
+    expect(answers[2]).toMatchObject({ success: false, message: 'Course not found.' });
+    expect(received(platform, REFRESH)).toHaveLength(1);
+    expect(platform.state().authReducer.isloggedin).toBe(true);
+    expect(platform.observed.events).toEqual([]);
+  });
+
+  test('a refused renewal signs out and fails every waiting request', async () => {
+    await signInExpired(platform);
+    platform.server.control.addFault({ path: REFRESH, status: 401, body: 'Invalid refresh token.' });
+    const base = new Base(platform.options());
+
+    const answers = await Promise.all([base.get(HOME, {}, true, true), base.get(HOME, {}, true, true)]);
+
+    expect(answers.map((a) => a.message)).toEqual([STRINGS.commonErrorResponse, STRINGS.commonErrorResponse]);
+    expect(received(platform, REFRESH)).toHaveLength(1);
+    expect(received(platform, HOME)).toHaveLength(0);
+    expect(platform.state().authReducer.isloggedin).toBe(false);
+  });
+});
+
+describe('loader hooks', () => {
+  test('a GET with hideLoader leaves the loader down and still sends the flag', async () => {
+    await signIn(platform);
+    const base = new Base(platform.options());
+    await base.get(ApiEndpoints.API_COURSE_PLAY, { id: 'missing', hideLoader: true }, true, true);
+    expect(platform.observed.loader).toEqual([]);
+    expect(received(platform)[0].query).toEqual({ id: 'missing', hideLoader: 'true' });
+  });
+
+  test.each([
+    ['answered', undefined, {}],
+    ['cancelled by the time-out', { apiTimeout: 100 }, { delayMs: 1000 }],
+    ['dropped', undefined, { drop: true }],
+  ])('the loader goes up and down when the request is %s', async (_name, config, spec) => {
+    await signIn(platform);
+    platform.server.control.addFault({ path: HOME, ...spec });
+    const base = new Base(platform.options(config));
+    await base.get(HOME, {}, true, true);
+    expect(platform.observed.loader).toEqual([true, false]);
+  });
+});
+
+describe('uploads', () => {
+  const form = () => {
+    const data = new FormData();
+    data.append('upload', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'me.png');
+    return data;
+  };
+
+  test('the platform sets the multipart type with its boundary; the other headers stay', async () => {
+    const user = await signIn(platform);
+    const base = new Base(platform.options());
+
+    const answer = await base.post(ApiEndpoints.API_UPLOAD_CHAT_IMAGE, form(), true, true, true);
+
+    expect(answer.success).toBe(true);
+    expect(answer.data).toMatchObject({ url: expect.stringContaining('/assets/uploads/') });
+    const [request] = received(platform, ApiEndpoints.API_UPLOAD_CHAT_IMAGE);
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.headers.authorization).toBe(`Bearer ${user.token}`);
+    expect(request.headers['x-appid']).toBe(base['commonHeader']['x-appid']);
+    expect(request.body).toEqual({ multipart: ['upload'] });
+    expect(platform.observed.loader).toEqual([true, false]);
+  });
+
+  test('a profile picture answered 200 succeeds without reading the body', async () => {
+    await signIn(platform);
+    const base = new Base(platform.options());
+    const answer = await base.post(ApiEndpoints.API_UPLOAD_PROFILE_IMAGE, form(), true, true, true);
+    expect(answer).toEqual({ success: true, message: STRINGS.success, data: null });
+  });
+
+  test.each([
+    ['401 signs nobody out', { status: 401, body: 'Unauthorized' }, false],
+    ['500 is not reported', { status: 500, body: 'Down' }, false],
+    ['an empty 200 body is reported', { status: 200, body: '' }, true],
+    ['a dropped upload is reported', { drop: true }, true],
+  ])('upload failure: %s', async (_name, spec, reported) => {
+    await signIn(platform);
+    platform.server.control.addFault({ path: ApiEndpoints.API_UPLOAD_CHAT_IMAGE, ...spec });
+    const base = new Base(platform.options());
+
+    const answer = await base.post(ApiEndpoints.API_UPLOAD_CHAT_IMAGE, form(), true, true, true);
+
+    expect(answer).toEqual({ success: false, message: STRINGS.commonErrorResponse, data: null });
+    expect(platform.state().authReducer.isloggedin).toBe(true);
+    expect(platform.observed.events).toEqual([]);
+    expect(platform.observed.telemetry.filter((r) => r.type === 'exception')).toHaveLength(reported ? 1 : 0);
+    expect(platform.observed.loader).toEqual([true, false]);
+  });
+});
+
+describe('decode and headers', () => {
+  test.each([
+    ['no token', undefined, STRINGS.missingToken],
+    ['a text that is not a JWT', 'not-a-token', STRINGS.tokenInvalid],
+  ])('decode of %s fails', async (_name, token, message) => {
+    const base = new Base(platform.options());
+    expect(await base.decode(token)).toMatchObject({ success: false, message });
+  });
+
+  test('decode adds the token to its claims', async () => {
+    const user = await signIn(platform);
+    const base = new Base(platform.options());
+    expect(await base.decode(user.token)).toMatchObject({
+      success: true,
+      data: { token: user.token, email: LEARNER.email, exp: expect.any(Number) },
+    });
+  });
+
+  test('a signed-in GET sends the common headers with the bearer token, the query as given', async () => {
+    const user = await signIn(platform);
+    const base = new Base(platform.options());
+    await base.get(ApiEndpoints.API_COURSE_PLAY, { id: 'c-1' }, true);
+    const [request] = received(platform);
+    expect(request.headers).toMatchObject({
+      'content-type': 'application/json',
+      'x-appid': base['commonHeader']['x-appid'],
+      'x-appkey': base['commonHeader']['x-appkey'],
+      authorization: `Bearer ${user.token}`,
+    });
+    expect(request.query).toEqual({ id: 'c-1' });
+    expect(base['commonHeader']).not.toHaveProperty('Authorization');
+  });
+});

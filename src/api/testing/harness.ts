@@ -1,0 +1,124 @@
+/**
+ * The stand-in platform in-process on 127.0.0.1, a fresh store per test, and captures of what
+ * reached telemetry and the app-wide event. Requests go over real HTTP.
+ */
+import { configureStore } from '@reduxjs/toolkit';
+import { DEFAULT_APPID, DEFAULT_APPKEY, startDevServer } from '../../../devserver/server';
+import type { RunningDevServer } from '../../../devserver/server';
+import { AppEvents } from '../../app/AppEvents';
+import { AppInsightsService } from '../../config/AppInsightsService';
+import type { TelemetryRecord } from '../../config/AppInsightsService';
+import { rootReducer } from '../../store/reducers';
+import type { AppState } from '../../store/types';
+import type { BaseOptions, ClientConfig } from '../Base';
+import { API_PREFIX } from '../../../devserver/server';
+
+export const LEARNER = { email: 'nora@merovale.test', password: 'Watercolour-1' };
+export const OTHER_LEARNER = { email: 'theo@merovale.test', password: 'Sketchbook-2' };
+
+// jest-expo puts a stub in place of fetch; Node's own is kept as `originalfetch`.
+export function restoreNodeFetch(): void {
+  const scope = globalThis as unknown as Record<string, unknown>;
+  if (typeof scope.originalfetch === 'function') scope.fetch = scope.originalfetch;
+}
+
+export function makeStore() {
+  return configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export type TestStore = ReturnType<typeof makeStore>;
+
+export function clientConfig(origin: string, overrides: Partial<ClientConfig> = {}): ClientConfig {
+  return {
+    serviceUrl: origin + API_PREFIX,
+    apiTimeout: 3000,
+    androidAppid: DEFAULT_APPID,
+    androidAppkey: DEFAULT_APPKEY,
+    iosAppid: DEFAULT_APPID,
+    iosAppkey: DEFAULT_APPKEY,
+    ...overrides,
+  };
+}
+
+export interface Observed {
+  telemetry: TelemetryRecord[];
+  /** `authReducer.isloggedin` as each "auto-logout" listener found it. */
+  events: boolean[];
+  /** Every value the loader flag took, in order. */
+  loader: boolean[];
+}
+
+export interface Platform {
+  server: RunningDevServer;
+  store: TestStore;
+  options: (overrides?: Partial<ClientConfig>) => Required<BaseOptions>;
+  observed: Observed;
+  /** Telemetry text as it left the app: subjects and properties. */
+  telemetryText: () => string;
+  state: () => AppState;
+}
+
+/** Starts the platform once per file; every test gets a fresh store and an empty log. */
+export function setUpPlatform(): Platform {
+  restoreNodeFetch();
+  const observed: Observed = { telemetry: [], events: [], loader: [] };
+  const platform = {
+    observed,
+    telemetryText: () =>
+      JSON.stringify(
+        observed.telemetry.map((record) =>
+          record.type === 'exception'
+            ? { message: record.exception.message, properties: record.properties }
+            : record,
+        ),
+      ),
+  } as Platform;
+  let stopEvents: (() => void) | null = null;
+  let stopLoader: (() => void) | null = null;
+
+  beforeAll(async () => {
+    platform.server = await startDevServer({ port: 0 });
+  });
+  afterAll(async () => {
+    await platform.server.close();
+  });
+  beforeEach(() => {
+    platform.server.control.reset();
+    const store = makeStore();
+    platform.store = store;
+    platform.state = () => store.getState() as AppState;
+    platform.options = (overrides = {}) => ({
+      store,
+      config: clientConfig(platform.server.origin, overrides),
+    });
+    observed.telemetry.length = 0;
+    observed.events.length = 0;
+    observed.loader.length = 0;
+    AppInsightsService.setSink((record) => observed.telemetry.push(record));
+    const listener = AppEvents.addListener('auto-logout', () =>
+      observed.events.push(store.getState().authReducer.isloggedin),
+    );
+    stopEvents = () => listener.remove();
+    let last = store.getState().commonReducer.isloading;
+    stopLoader = store.subscribe(() => {
+      const now = store.getState().commonReducer.isloading;
+      if (now !== last) observed.loader.push(now);
+      last = now;
+    });
+  });
+  afterEach(() => {
+    AppInsightsService.setSink(null);
+    stopEvents?.();
+    stopLoader?.();
+  });
+  return platform;
+}
+
+/** The API requests the platform received, optionally only those on one path. */
+export function received(platform: Platform, path?: string) {
+  const log = platform.server.control.requests();
+  return path ? log.filter((request) => request.path === path) : log;
+}
