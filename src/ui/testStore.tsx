@@ -1,0 +1,68 @@
+// Test helpers: a store of its own for each test, with storages in memory.
+import React from 'react';
+import { Provider } from 'react-redux';
+import { render } from '@testing-library/react-native';
+import { createAppStore } from '../store/createAppStore';
+import type { AppStore } from '../store/createAppStore';
+import { AuthAction, CommonAction } from '../store/actions';
+import type { ThemeColors, User } from '../api/schemas';
+import type { KeyValueStorage, TokenVault } from '../store/persistence/tokenVault.types';
+
+export function memoryStorage(): KeyValueStorage {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => {
+      items.set(key, value);
+    },
+    removeItem: async (key) => {
+      items.delete(key);
+    },
+  };
+}
+
+const memoryVault = (): TokenVault => {
+  let tokens: Awaited<ReturnType<TokenVault['read']>> = null;
+  return {
+    read: async () => tokens,
+    write: async (next) => {
+      tokens = next;
+    },
+  };
+};
+
+export function makeStore(): AppStore {
+  return createAppStore({ storage: memoryStorage(), vault: memoryVault() }).store;
+}
+
+export const TEST_USER: User = {
+  name: 'Asha Verma',
+  email: 'asha@example.com',
+  token: 't',
+  refreshtoken: 'r',
+  refreshtokenexpiry: '2099-01-01T00:00:00Z',
+  profilepicture: '',
+};
+
+export function signIn(store: AppStore, user: Partial<User> = {}): void {
+  store.dispatch(AuthAction.getLoginAction({ ...TEST_USER, ...user } as User));
+}
+
+export function storeTheme(store: AppStore, theme: ThemeColors): void {
+  store.dispatch(CommonAction.getThemeAction(theme));
+}
+
+export function renderWithStore(ui: React.ReactElement, store: AppStore = makeStore()) {
+  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
+}
+
+/** A flattened style record of an element. */
+export function flatStyle(element: { props: { style?: unknown } }): Record<string, unknown> {
+  const flat = (style: unknown): Record<string, unknown> =>
+    Array.isArray(style)
+      ? style.reduce<Record<string, unknown>>((all, s) => ({ ...all, ...flat(s) }), {})
+      : style && typeof style === 'object'
+        ? (style as Record<string, unknown>)
+        : {};
+  return flat(element.props.style);
+}
