@@ -53,7 +53,10 @@ export function storeTheme(store: AppStore, theme: ThemeColors): void {
 }
 
 export function renderWithStore(ui: React.ReactElement, store: AppStore = makeStore()) {
-  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
+  const result = render(<Provider store={store}>{ui}</Provider>);
+  // A new drawing stays inside the same store.
+  const rerender = (next: React.ReactElement) => result.rerender(<Provider store={store}>{next}</Provider>);
+  return { ...result, store, rerender };
 }
 
 /** A flattened style record of an element. */
