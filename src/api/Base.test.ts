@@ -5,7 +5,7 @@ import { ApiEndpoints } from './ApiEndpoints';
 import { Base } from './Base';
 import type { ClientConfig } from './Base';
 import { AuthServiceClass } from './AuthService';
-import { LEARNER, received, setUpPlatform } from './testing/harness';
+import { LEARNER, received, setUpPlatform, signIn, signInExpired } from './testing/harness';
 import type { Platform } from './testing/harness';
 import { setProbe } from './testing/netinfoMock';
 
@@ -17,25 +17,6 @@ const DAY = 24 * 3600 * 1000;
 const iso = (offset: number) => new Date(Date.now() + offset).toISOString();
 const HOME = ApiEndpoints.API_HOMEPAGE;
 const REFRESH = ApiEndpoints.API_TOKEN_REFRESH;
-
-async function signIn(p: Platform, overrides?: Partial<ClientConfig>): Promise<User> {
-  const auth = new AuthServiceClass(p.options(overrides));
-  expect(await auth.getTenant()).toMatchObject({ success: true });
-  const answer = await auth.login({ ...LEARNER });
-  expect(answer).toMatchObject({ success: true });
-  const user = p.state().authReducer.user as User;
-  p.server.control.clearRequests();
-  p.observed.loader.length = 0;
-  return user;
-}
-
-// Signs in with an access token that is already expired by its own `exp` claim.
-async function signInExpired(p: Platform): Promise<User> {
-  p.server.control.setTokenLifetimes({ accessTokenSeconds: 0 });
-  const user = await signIn(p);
-  p.server.control.setTokenLifetimes({ accessTokenSeconds: 900 });
-  return user;
-}
 
 beforeEach(() => setProbe({ isConnected: true }));
 

@@ -11,6 +11,8 @@ import type { TelemetryRecord } from '../../config/AppInsightsService';
 import { rootReducer } from '../../store/reducers';
 import type { AppState } from '../../store/types';
 import type { BaseOptions, ClientConfig } from '../Base';
+import { AuthServiceClass } from '../AuthService';
+import type { User } from '../schemas';
 import { API_PREFIX } from '../../../devserver/server';
 
 export const LEARNER = { email: 'nora@merovale.test', password: 'Watercolour-1' };
@@ -121,4 +123,31 @@ export function setUpPlatform(): Platform {
 export function received(platform: Platform, path?: string) {
   const log = platform.server.control.requests();
   return path ? log.filter((request) => request.path === path) : log;
+}
+
+/** Fetches the tenant and logs the demo learner in; the request log and loader record start empty. */
+export async function signIn(p: Platform, learner = LEARNER): Promise<User> {
+  const auth = new AuthServiceClass(p.options());
+  const tenant = await auth.getTenant();
+  if (!tenant.success) throw new Error(`tenant: ${tenant.message}`);
+  const answer = await auth.login({ ...learner });
+  if (!answer.success) throw new Error(`login: ${answer.message}`);
+  p.server.control.clearRequests();
+  p.observed.loader.length = 0;
+  p.observed.telemetry.length = 0;
+  return p.state().authReducer.user as User;
+}
+
+/** Signs in with an access token that has already passed its own `exp` claim. */
+export async function signInExpired(p: Platform): Promise<User> {
+  p.server.control.setTokenLifetimes({ accessTokenSeconds: 0 });
+  const user = await signIn(p);
+  p.server.control.setTokenLifetimes({ accessTokenSeconds: 900 });
+  return user;
+}
+
+/** A JWT with the given claims and no valid signature (the client never checks it). */
+export function unsignedJwt(claims: Record<string, unknown>): string {
+  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.c2ln`;
 }
