@@ -1038,7 +1038,9 @@ export class DemoPlatform {
 
   private storeUpload(ctx: Context): string {
     const file = ctx.req.files?.upload;
-    if (!file || file.data.length === 0) throw new HttpError(400, TEXTS.noPicture);
+    // A browser that sends the phone-style {uri, name, type} object uploads the text "[object Object]".
+    if (!file || file.data.length === 0 || !file.type.startsWith('image/'))
+      throw new HttpError(400, TEXTS.noPicture);
     const name = randomUUID();
     this.uploads.set(name, file);
     return `${this.origin}/assets/uploads/${name}`;
