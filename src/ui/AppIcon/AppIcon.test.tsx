@@ -4,13 +4,6 @@ import { render, screen } from '@testing-library/react-native';
 import { AppIcon, ICON_SETS, type IconSetName } from './AppIcon';
 import { RENAMED_GLYPHS } from './glyphNames';
 
-// The icon fonts count as loaded, so each set draws its glyph at once.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 type GlyphSet = { getRawGlyphMap(): Record<string, number> };
 const glyphOf = (set: IconSetName, name: string): string =>
   String.fromCodePoint((ICON_SETS[set] as unknown as GlyphSet).getRawGlyphMap()[name]);

@@ -1,0 +1,1 @@
+export { LoaderSpinner as Loader } from './LoaderSpinner';

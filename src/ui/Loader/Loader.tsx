@@ -1,0 +1,1 @@
+export { LoaderPicture as Loader } from './LoaderPicture';
