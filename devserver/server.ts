@@ -44,7 +44,10 @@ export interface DevServerOptions {
   refreshTokenSeconds?: number;
 }
 
-/** A fault applied to API requests on one path (below "/user/v1.4", e.g. "/account/Login"). */
+/**
+ * A fault applied to API requests on one path (below "/user/v1.4", e.g. "/account/Login"). Faults act before the
+ * application-header check, so they answer whatever the request carries; `set` and `remove` change a real 200 answer.
+ */
 export interface FaultSpec {
   path: string;
   /** Only this method; any when absent. */
@@ -128,6 +131,7 @@ const MIME: Record<string, string> = {
 
 const JSON_LIMIT = 1024 * 1024;
 const UPLOAD_LIMIT = 10 * 1024 * 1024;
+const LOG_LIMIT = 5000;
 
 class RequestError extends Error {
   constructor(
@@ -439,6 +443,8 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
       headers: { ...req.headers },
       body,
     });
+    // A demo left running for hours must not grow without bound; tests clear the log long before this.
+    if (log.length > LOG_LIMIT) log = log.slice(-LOG_LIMIT);
 
     const fault = takeFault(method, apiPath);
     if (fault?.delayMs) await sleep(fault.delayMs);
