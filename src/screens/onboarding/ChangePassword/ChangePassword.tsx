@@ -1,0 +1,125 @@
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+
+import { AuthService } from '../../../api/AuthService';
+import type { RootParamList } from '../../../app/routes';
+import { AppInsightsService } from '../../../config/AppInsightsService';
+import { STRINGS } from '../../../config/Strings';
+import { localSignOutActions } from '../../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { Common, type Hoc } from '../../../ui/Common/Common';
+import { APP_INSIGHTS_EVENTS } from '../../../ui/constants';
+import { Header } from '../../../ui/Header/Header';
+import { Input } from '../../../ui/Input/Input';
+import { isIOS } from '../../../ui/platform';
+import { AppText } from '../../../ui/Text';
+import { themeColor } from '../../../ui/theme';
+import { ChangePasswordStyles as styles } from './ChangePassword.styles';
+import {
+  NO_PASSWORD_ERRORS,
+  buildChangePasswordRequest,
+  changePasswordError,
+  changePasswordMessage,
+  type PasswordErrors,
+  type PasswordField,
+  type PasswordValues,
+} from './changePasswordForm';
+
+export type ChangePasswordProps = DrawerScreenProps<RootParamList, 'ChangePassword'> & { hoc: Hoc };
+
+const EMPTY: PasswordValues = { currentpassword: '', newpassword: '', confirmnewpassword: '' };
+
+const FIELDS: { name: PasswordField; placeholder: string }[] = [
+  { name: 'currentpassword', placeholder: STRINGS.enterCurrentPassword },
+  { name: 'newpassword', placeholder: STRINGS.enterNewPassword },
+  { name: 'confirmnewpassword', placeholder: STRINGS.enterConfirmNewPassword },
+];
+
+export function ChangePasswordScreen({ navigation, hoc }: ChangePasswordProps): React.JSX.Element {
+  const user = useAppSelector((state) => state.authReducer.user);
+  const theme = useAppSelector((state) => state.commonReducer.theme);
+  const dispatch = useAppDispatch();
+  const [values, setValues] = useState<PasswordValues>(EMPTY);
+  const [validate, setValidate] = useState<PasswordErrors>(NO_PASSWORD_ERRORS);
+
+  const onchange = (typed: string, name: PasswordField): void => {
+    setValues((held) => ({ ...held, [name]: typed }));
+    setValidate(NO_PASSWORD_ERRORS);
+  };
+
+  // The same local sign-out as the drawer's; no request goes to the server.
+  const logout = (): void => {
+    AuthService.showLoader();
+    for (const action of localSignOutActions()) dispatch(action);
+    AuthService.hideLoader();
+    navigation.navigate('Login', { callGetTenant: true });
+  };
+
+  const submit = async (): Promise<void> => {
+    const failure = changePasswordError(values);
+    if (failure) {
+      setValidate({ ...NO_PASSWORD_ERRORS, [failure.field]: failure.message });
+      return;
+    }
+    const email = user?.email;
+    const answer = await AuthService.changePassword(buildChangePasswordRequest(values));
+    if (answer.success) {
+      setValues(EMPTY);
+      setValidate(NO_PASSWORD_ERRORS);
+      hoc.promiseAlert(true, changePasswordMessage(answer), () => {
+        AppInsightsService.trackEvent(APP_INSIGHTS_EVENTS.CHANGE_PASS, { email });
+        logout();
+      });
+    } else {
+      hoc.promiseAlert(true, changePasswordMessage(answer));
+    }
+  };
+
+  const background = themeColor(theme, 'primarybgcolor', 'tuna');
+  const fieldColor = themeColor(theme, 'primarytxtcolor', 'ctatextcolor');
+  const ctaBackground = themeColor(theme, 'ctabgcolor', 'ctabgcolor');
+  const ctaText = themeColor(theme, 'ctatextcolor', 'ctatextcolor');
+
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]}>
+      <Header navigation={navigation} screenTitle={STRINGS.changePassword} isShowBackBtn />
+      <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
+        <ScrollView
+          style={{ backgroundColor: background }}
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.box}>
+            {FIELDS.map(({ name, placeholder }) => (
+              <View key={name} style={styles.fieldRow}>
+                <Input
+                  value={values[name]}
+                  placeholder={placeholder}
+                  placeholderTextColor={fieldColor}
+                  inputTextColor={fieldColor}
+                  icon={
+                    fieldColor ? { icon: 'FontAwesome5', name: 'lock', size: 5, color: fieldColor } : null
+                  }
+                  secureTextEntry
+                  errorText={validate[name]}
+                  onChangeText={(typed) => onchange(typed, name)}
+                />
+              </View>
+            ))}
+            <Pressable
+              onPress={() => void submit()}
+              accessibilityRole="button"
+              style={[styles.button, { backgroundColor: ctaBackground, borderColor: ctaBackground }]}
+            >
+              <AppText style={[styles.buttonText, { color: ctaText }]}>{STRINGS.continue}</AppText>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+export const ChangePassword = Common(ChangePasswordScreen);
+export default ChangePassword;
