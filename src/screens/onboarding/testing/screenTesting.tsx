@@ -42,8 +42,12 @@ export function resetStore(): void {
   for (const action of localSignOutActions()) store.dispatch(action);
 }
 
+function StoreProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return <Provider store={store}>{children}</Provider>;
+}
+
 export function renderScreen(ui: React.ReactElement) {
-  return render(<Provider store={store}>{ui}</Provider>);
+  return render(ui, { wrapper: StoreProvider });
 }
 
 export const ok = (message = 'Success', data: unknown = null): ApiResponse => ({

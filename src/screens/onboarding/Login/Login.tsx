@@ -1,0 +1,150 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+
+import { AuthService } from '../../../api/AuthService';
+import type { RootParamList } from '../../../app/routes';
+import { AppInsightsService } from '../../../config/AppInsightsService';
+import { STRINGS } from '../../../config/Strings';
+import { useAppSelector } from '../../../store/hooks';
+import { Common, type Hoc } from '../../../ui/Common/Common';
+import { APP_INSIGHTS_EVENTS } from '../../../ui/constants';
+import { Header } from '../../../ui/Header/Header';
+import { Input } from '../../../ui/Input/Input';
+import { isIOS } from '../../../ui/platform';
+import { AppText } from '../../../ui/Text';
+import { Unauthorized } from '../../../ui/Unauthorized/Unauthorized';
+import { themeColor } from '../../../ui/theme';
+import { LoginStyles as styles } from './Login.styles';
+import { NO_LOGIN_ERRORS, buildLoginRequest, cleanEmail, loginErrors, type LoginErrors } from './loginForm';
+
+export type LoginProps = DrawerScreenProps<RootParamList, 'Login'> & { hoc: Hoc };
+
+export function LoginScreen({ navigation, route, hoc }: LoginProps): React.JSX.Element {
+  const isloggedin = useAppSelector((state) => state.authReducer.isloggedin);
+  const theme = useAppSelector((state) => state.commonReducer.theme);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [validate, setValidate] = useState<LoginErrors>(NO_LOGIN_ERRORS);
+  const [isValidApp, setIsValidApp] = useState(true);
+
+  // The focus listener lives as long as the screen; it reads the newest inputs from here.
+  const latest = useRef({ isloggedin, params: route.params });
+  latest.current = { isloggedin, params: route.params };
+
+  const getTenantDetails = useCallback(async (): Promise<void> => {
+    const answer = await AuthService.getTenant();
+    setIsValidApp(answer.success);
+  }, []);
+
+  useEffect(() => {
+    return navigation.addListener('focus', () => {
+      if (latest.current.params?.callGetTenant === true) void getTenantDetails();
+      if (latest.current.isloggedin) navigation.navigate('Home');
+    });
+  }, [navigation, getTenantDetails]);
+
+  const onEmailChange = (text: string): void => {
+    setEmail(cleanEmail(text));
+    setValidate(NO_LOGIN_ERRORS);
+  };
+  const onPasswordChange = (text: string): void => {
+    setPassword(text);
+    setValidate(NO_LOGIN_ERRORS);
+  };
+
+  const submit = async (): Promise<void> => {
+    const errors = loginErrors(email, password, hoc.verifyEmail);
+    if (errors) {
+      setValidate(errors);
+      return;
+    }
+    const request = buildLoginRequest(email, password);
+    const answer = await AuthService.login(request);
+    if (answer.success) {
+      setEmail('');
+      setPassword('');
+      setValidate(NO_LOGIN_ERRORS);
+      setIsValidApp(true);
+      AppInsightsService.trackEvent(APP_INSIGHTS_EVENTS.LOGIN, { email: request.email });
+      navigation.navigate('Home');
+    } else {
+      hoc.promiseAlert(true, answer.message);
+    }
+  };
+
+  if (!isValidApp) return <Unauthorized onRefresh={getTenantDetails} />;
+
+  const background = themeColor(theme, 'primarybgcolor', 'dark');
+  const fieldColor = themeColor(theme, 'primarytxtcolor', 'ctatextcolor');
+  const ctaBackground = themeColor(theme, 'ctabgcolor', 'ctabgcolor');
+  const ctaText = themeColor(theme, 'ctatextcolor', 'ctatextcolor');
+  const pillBackground = themeColor(theme, 'primarytxtcolor', 'ctabgcolor');
+  const pillText = themeColor(theme, 'primarybgcolor', 'black');
+  const fieldIcon = (icon: 'Zocial' | 'FontAwesome5', name: string) =>
+    fieldColor ? { icon, name, size: 5, color: fieldColor } : null;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]}>
+      <Header navigation={navigation} screenTitle={STRINGS.login} isShowBackBtn />
+      <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={[styles.box, { backgroundColor: background }]}>
+            <View style={styles.fieldRow}>
+              <Input
+                value={email}
+                placeholder={STRINGS.enterEmail}
+                placeholderTextColor={fieldColor}
+                inputTextColor={fieldColor}
+                icon={fieldIcon('Zocial', 'email')}
+                keyboardType="email-address"
+                errorText={validate.email}
+                onChangeText={onEmailChange}
+              />
+            </View>
+            <View style={[styles.fieldRow, styles.secondField]}>
+              <Input
+                value={password}
+                placeholder={STRINGS.enterPassword}
+                placeholderTextColor={fieldColor}
+                inputTextColor={fieldColor}
+                icon={fieldIcon('FontAwesome5', 'lock')}
+                secureTextEntry
+                errorText={validate.password}
+                onChangeText={onPasswordChange}
+              />
+            </View>
+            <View style={styles.forgotRow}>
+              <Pressable onPress={() => navigation.navigate('ForgotPassword')} accessibilityRole="link">
+                <AppText style={[styles.forgotText, { color: fieldColor }]}>{STRINGS.forgotPassword}</AppText>
+              </Pressable>
+            </View>
+            <Pressable
+              onPress={() => void submit()}
+              accessibilityRole="button"
+              style={[styles.loginButton, { backgroundColor: ctaBackground, borderColor: ctaBackground }]}
+            >
+              <AppText style={[styles.loginButtonText, { color: ctaText }]}>{STRINGS.login}</AppText>
+            </Pressable>
+          </View>
+          {isIOS() ? null : (
+            <Pressable
+              onPress={() => navigation.navigate('SignUp')}
+              accessibilityRole="button"
+              style={[styles.signUpPill, { backgroundColor: pillBackground, borderColor: pillBackground }]}
+            >
+              <AppText style={[styles.signUpPillText, { color: pillText }]}>
+                {STRINGS.dontHaveAccount}
+              </AppText>
+              <AppText style={[styles.registerText, { color: pillText }]}>{STRINGS.register}</AppText>
+            </Pressable>
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+export const Login = Common(LoginScreen);
+export default Login;

@@ -1,0 +1,123 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+
+import { AuthService } from '../../../api/AuthService';
+import { CommonService } from '../../../api/CommonService';
+import type { OnboardSlide } from '../../../api/schemas';
+import type { RootParamList } from '../../../app/routes';
+import { AppConfig } from '../../../config/AppConfig';
+import { STRINGS } from '../../../config/Strings';
+import { useAppSelector } from '../../../store/hooks';
+import { COLORS } from '../../../ui/colors';
+import { Common, type Hoc } from '../../../ui/Common/Common';
+import { NodataFound } from '../../../ui/NodataFound/NodataFound';
+import { PullToRefresh } from '../../../ui/PullToRefresh/PullToRefresh';
+import { Unauthorized } from '../../../ui/Unauthorized/Unauthorized';
+import { themeColor } from '../../../ui/theme';
+import { OnboardComponent } from './OnboardComponent';
+import { OnboardPager } from './OnboardPager';
+import { OnboardingStyles as styles } from './Onboarding.styles';
+
+export type OnboardingProps = DrawerScreenProps<RootParamList, 'Onboarding'> & { hoc: Hoc };
+
+export function OnboardingScreen({ navigation, route, hoc }: OnboardingProps): React.JSX.Element {
+  const onboardinfo = useAppSelector((state) => state.commonReducer.onboardinfo);
+  const lastupdate = useAppSelector((state) => state.commonReducer.lastupdate);
+  const theme = useAppSelector((state) => state.commonReducer.theme);
+  const [isValidApp, setIsValidApp] = useState(true);
+  const msg = STRINGS.loading;
+
+  const latest = useRef({ lastupdate, params: route.params, hoc });
+  latest.current = { lastupdate, params: route.params, hoc };
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const getTenantDetails = useCallback(async (): Promise<void> => {
+    const answer = await AuthService.getTenant();
+    setIsValidApp(answer.success);
+  }, []);
+
+  const getOnboard = useCallback(async (): Promise<void> => {
+    const answer = await CommonService.getOnboard();
+    if (!answer.success) latest.current.hoc.promiseAlert(true, answer.message);
+  }, []);
+
+  // The store's fields mirror themselves; a reset only brings the failure page down again.
+  const reset = useCallback(() => setIsValidApp(true), []);
+
+  const resetAndFetchLater = useCallback(() => {
+    reset();
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      void getOnboard();
+    }, AppConfig.waiting);
+    timers.current.add(timer);
+  }, [reset, getOnboard]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    const unsubscribe = navigation.addListener('focus', () => {
+      const { params, hoc: screenHoc, lastupdate: stamps } = latest.current;
+      if (params?.callGetTenant === true) void getTenantDetails();
+      screenHoc.promiseAlert();
+      CommonService.hideLoader();
+      if (!stamps) return;
+      if (stamps.onboardinfo) {
+        void screenHoc.apiTimeDiffChecker(stamps.onboardinfo).then((stale) => {
+          if (stale) resetAndFetchLater();
+        });
+      } else {
+        resetAndFetchLater();
+      }
+    });
+    return () => {
+      unsubscribe();
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, [navigation, getTenantDetails, resetAndFetchLater]);
+
+  const pullToRefresh = useCallback(async (): Promise<void> => {
+    reset();
+    await getOnboard();
+  }, [reset, getOnboard]);
+
+  if (!isValidApp) return <Unauthorized onRefresh={getTenantDetails} />;
+
+  const slides: OnboardSlide[] = onboardinfo?.slider ?? [];
+  const logo = onboardinfo?.logo;
+  const pages =
+    slides.length > 0
+      ? slides.map((item, i) => (
+          <OnboardComponent
+            key={i}
+            logo={logo}
+            text={item.description}
+            image_url={item.image}
+            loginFn={() => navigation.navigate('Login')}
+            signUpFn={() => navigation.navigate('SignUp')}
+            browseForFreeFn={() => navigation.navigate('BrowseForFree')}
+            pullToRefresh={pullToRefresh}
+          />
+        ))
+      : [
+          // Pullable too: without it a first start that failed to fetch would offer no way on.
+          <PullToRefresh key="empty" onRefresh={pullToRefresh} style={styles.slideContent}>
+            <NodataFound loadText={msg} />
+          </PullToRefresh>,
+        ];
+
+  return (
+    <View style={styles.container}>
+      <OnboardPager
+        key={pages.length}
+        pages={pages}
+        activeDotColor={themeColor(theme, 'ctabgcolor', 'ctabgcolor')}
+        dotColor={COLORS.lightGray}
+      />
+    </View>
+  );
+}
+
+export const Onboarding = Common(OnboardingScreen);
+export default Onboarding;
