@@ -22,7 +22,9 @@ function onDevice(device: Device, check: (sizes: Sizes) => void): void {
       Dimensions: typeof DimensionsType;
     };
     jest.replaceProperty(rn.Platform, 'OS', device.os);
-    jest.spyOn(rn.Platform, 'isPad', 'get').mockReturnValue(device.isPad ?? false);
+    jest
+      .spyOn(rn.Platform as unknown as { readonly isPad: boolean }, 'isPad', 'get')
+      .mockReturnValue(device.isPad ?? false);
     jest.spyOn(rn.Dimensions, 'get').mockImplementation(() => ({ ...win, scale: 1, fontScale: 1 }));
     jest.doMock('expo-device', () => ({
       DeviceType: { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 },
