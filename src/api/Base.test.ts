@@ -289,6 +289,21 @@ describe('token renewal', () => {
     expect(received(platform, HOME)).toHaveLength(0);
     expect(platform.state().authReducer.isloggedin).toBe(false);
   });
+
+  test('a sign-out while the renewal is out is not undone by its answer', async () => {
+    await signInExpired(platform);
+    platform.server.control.addFault({ path: REFRESH, delayMs: 200 });
+    const base = new Base(platform.options());
+
+    const pending = base.get(HOME, {}, true, true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    base._logout();
+
+    expect(await pending).toMatchObject({ success: false, message: STRINGS.commonErrorResponse });
+    expect(received(platform, REFRESH)).toHaveLength(1);
+    expect(received(platform, HOME)).toHaveLength(0);
+    expect(platform.state().authReducer).toMatchObject({ isloggedin: false, user: null });
+  });
 });
 
 describe('loader hooks', () => {

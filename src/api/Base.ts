@@ -179,6 +179,10 @@ export class Base {
     if (!answer.success || !isTokenAnswer(answer.data)) return this.response();
     const built = await buildUserRecord(answer.data, (token) => this.decode(token));
     if (!built.success || !built.data) return this.response(false, built.message);
+    // A sign-out (or another sign-in) while the renewal was out wins: it is not undone here.
+    if (this.store.getState().authReducer.user?.refreshtoken !== user?.refreshtoken) {
+      return this.response();
+    }
     this.store.dispatch(AuthAction.getLoginAction(built.data));
     return this.response(true, STRINGS.success, built.data.token);
   }
