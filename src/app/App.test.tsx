@@ -1,8 +1,107 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { AuthService } from '../api/AuthService';
+import { response } from '../api/ApiResponse';
+import { STRINGS } from '../config/Strings';
+import { store } from '../store';
+import { localSignOutActions } from '../store/actions';
+import { signIn } from '../ui/testStore';
 import App from './App';
+import { hideSplash } from './startup/splash';
+import { startUpdateSync } from './startup/updates';
 
-test('renders the first screen', () => {
-  render(<App />);
-  expect(screen.getByText('Mero Vale')).toBeTruthy();
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT_UP: 1 },
+  lockAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('./startup/splash', () => ({ hideSplash: jest.fn() }));
+jest.mock('./startup/updates', () => ({ startUpdateSync: jest.fn(), withUpdates: (c: unknown) => c }));
+// Each route draws its own name; the screens themselves are tested on their own.
+jest.mock('./screens', () => {
+  const { ROUTE_NAMES } = jest.requireActual('./routes');
+  const { Text: RNText } = jest.requireActual('react-native');
+  const ReactModule = jest.requireActual('react');
+  return {
+    ScreensIndex: Object.fromEntries(
+      ROUTE_NAMES.map((name: string) => [
+        name,
+        () => ReactModule.createElement(RNText, null, `route ${name}`),
+      ]),
+    ),
+  };
+});
+
+const getTenant = jest.spyOn(AuthService, 'getTenant');
+const lockAsync = ScreenOrientation.lockAsync as jest.Mock;
+
+beforeEach(() => {
+  for (const action of localSignOutActions()) store.dispatch(action);
+  getTenant.mockReset();
+  lockAsync.mockReset().mockResolvedValue(undefined);
+  (hideSplash as jest.Mock).mockClear();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+const ok = () => Promise.resolve(response(true, STRINGS.success));
+const failure = (message: string) => Promise.resolve(response(false, message));
+const pull = () =>
+  act(async () => {
+    screen.getByTestId('unauthorized').props.refreshControl.props.onRefresh();
+  });
+
+describe('App', () => {
+  test('draws nothing until the check answers, then the navigator at Onboarding', async () => {
+    let answer: (value: Awaited<ReturnType<typeof ok>>) => void = () => undefined;
+    getTenant.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    render(<App />);
+    await waitFor(() => expect(getTenant).toHaveBeenCalledTimes(1));
+    expect(startUpdateSync).toHaveBeenCalled();
+    expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
+    expect(hideSplash).not.toHaveBeenCalled();
+    await act(async () => answer(response(true, STRINGS.success)));
+    expect(await screen.findByText('route Onboarding')).toBeTruthy();
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expect(store.getState().commonReducer.isloading).toBe(false);
+  });
+
+  test('a restored signed-in learner starts at Home', async () => {
+    signIn(store);
+    getTenant.mockImplementation(ok);
+    render(<App />);
+    expect(await screen.findByText('route Home')).toBeTruthy();
+  });
+
+  test('a failing portrait lock does not stop the start-up', async () => {
+    lockAsync.mockRejectedValue(new Error('NotSupportedError'));
+    getTenant.mockImplementation(ok);
+    render(<App />);
+    expect(await screen.findByText('route Onboarding')).toBeTruthy();
+  });
+
+  test.each([
+    ['the server text', 'boom', STRINGS.commonErrorOccured, 'boom'],
+    ['an empty message', '', STRINGS.commonErrorOccured, STRINGS.commonErrorResponse],
+    ['no connection', STRINGS.noInternetMessage, STRINGS.noInternetTitle, STRINGS.noInternetMessage],
+  ])(
+    'a failed check shows the failure page with %s; a pull that succeeds opens the app',
+    async (_l, msg, title, text) => {
+      getTenant.mockImplementationOnce(() => failure(msg));
+      render(<App />);
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(hideSplash).toHaveBeenCalledTimes(1);
+
+      getTenant.mockImplementationOnce(() => failure('still down'));
+      await pull();
+      expect(await screen.findByText('still down')).toBeTruthy();
+      expect(screen.getByText(STRINGS.commonErrorOccured)).toBeTruthy();
+
+      getTenant.mockImplementationOnce(ok);
+      await pull();
+      expect(await screen.findByText('route Onboarding')).toBeTruthy();
+      expect(hideSplash).toHaveBeenCalledTimes(3);
+    },
+  );
 });

@@ -1,0 +1,4 @@
+// The browser has no status bar.
+export function AppStatusBar(): null {
+  return null;
+}
