@@ -14,6 +14,7 @@ const TIMEOUT = 15000;
 let ctx: E2eContext;
 let context: BrowserContext;
 let page: Page;
+let consoleLines: string[] = [];
 
 before(async () => {
   ctx = await launch();
@@ -26,6 +27,9 @@ beforeEach(async () => {
   // A fresh browser profile per flow: no saved state, no tokens.
   context = await ctx.browser.newContext({ viewport: { width: 412, height: 860 } });
   page = await context.newPage();
+  consoleLines = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('pageerror', (error) => consoleLines.push(String(error)));
 });
 afterEach(async () => {
   await context.close();
@@ -135,6 +139,10 @@ test('log-in: empty fields are refused locally, a wrong password shows the serve
   assert.equal(sent.headers['x-appid'], DEFAULT_APPID);
   assert.equal(sent.headers['x-appkey'], DEFAULT_APPKEY);
   assert.equal(sent.headers.authorization, undefined);
+  assert.deepEqual(
+    consoleLines.filter((line) => line.includes('not-her-password') || line.includes(NORA.password)),
+    [],
+  );
 });
 
 test('sign-up: the academy fields in order, a refused character, a missing field, success, then log in again', async () => {
@@ -279,6 +287,10 @@ test('change of password: the field tests, then success signs out to Login with 
   await visible(page.getByPlaceholder('Enter password')).fill('Sketchbook-3');
   await loginButton().click();
   await page.waitForURL(/\/Home$/, { timeout: TIMEOUT });
+  assert.deepEqual(
+    consoleLines.filter((line) => /Sketchbook-[23]/.test(line)),
+    [],
+  );
 });
 
 test('an expired access token is renewed before the change of password, which carries the new token', async () => {
