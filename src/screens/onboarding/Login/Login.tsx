@@ -1,11 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import { useStore } from 'react-redux';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 
 import { AuthService } from '../../../api/AuthService';
 import type { RootParamList } from '../../../app/routes';
 import { AppInsightsService } from '../../../config/AppInsightsService';
 import { STRINGS } from '../../../config/Strings';
+import type { RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { Common, type Hoc } from '../../../ui/Common/Common';
 import { APP_INSIGHTS_EVENTS } from '../../../ui/constants';
@@ -21,7 +23,6 @@ import { NO_LOGIN_ERRORS, buildLoginRequest, cleanEmail, loginErrors, type Login
 export type LoginProps = DrawerScreenProps<RootParamList, 'Login'> & { hoc: Hoc };
 
 export function LoginScreen({ navigation, route, hoc }: LoginProps): React.JSX.Element {
-  const isloggedin = useAppSelector((state) => state.authReducer.isloggedin);
   const theme = useAppSelector((state) => state.commonReducer.theme);
 
   const [email, setEmail] = useState('');
@@ -29,9 +30,11 @@ export function LoginScreen({ navigation, route, hoc }: LoginProps): React.JSX.E
   const [validate, setValidate] = useState<LoginErrors>(NO_LOGIN_ERRORS);
   const [isValidApp, setIsValidApp] = useState(true);
 
-  // The focus listener lives as long as the screen; it reads the newest inputs from here.
-  const latest = useRef({ isloggedin, params: route.params });
-  latest.current = { isloggedin, params: route.params };
+  // The focus listener lives as long as the screen: it reads the route's newest parameters from
+  // here and the sign-in from the store itself, which a visit may reach before a redraw does.
+  const store = useStore<RootState>();
+  const latest = useRef({ params: route.params });
+  latest.current = { params: route.params };
 
   const getTenantDetails = useCallback(async (): Promise<void> => {
     const answer = await AuthService.getTenant();
@@ -41,9 +44,9 @@ export function LoginScreen({ navigation, route, hoc }: LoginProps): React.JSX.E
   useEffect(() => {
     return navigation.addListener('focus', () => {
       if (latest.current.params?.callGetTenant === true) void getTenantDetails();
-      if (latest.current.isloggedin) navigation.navigate('Home');
+      if (store.getState().authReducer.isloggedin) navigation.navigate('Home');
     });
-  }, [navigation, getTenantDetails]);
+  }, [navigation, store, getTenantDetails]);
 
   const onEmailChange = (text: string): void => {
     setEmail(cleanEmail(text));

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { useStore } from 'react-redux';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 
 import { AuthService } from '../../../api/AuthService';
@@ -8,6 +9,7 @@ import type { OnboardSlide } from '../../../api/schemas';
 import type { RootParamList } from '../../../app/routes';
 import { AppConfig } from '../../../config/AppConfig';
 import { STRINGS } from '../../../config/Strings';
+import type { RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { COLORS } from '../../../ui/colors';
 import { Common, type Hoc } from '../../../ui/Common/Common';
@@ -23,13 +25,13 @@ export type OnboardingProps = DrawerScreenProps<RootParamList, 'Onboarding'> & {
 
 export function OnboardingScreen({ navigation, route, hoc }: OnboardingProps): React.JSX.Element {
   const onboardinfo = useAppSelector((state) => state.commonReducer.onboardinfo);
-  const lastupdate = useAppSelector((state) => state.commonReducer.lastupdate);
   const theme = useAppSelector((state) => state.commonReducer.theme);
   const [isValidApp, setIsValidApp] = useState(true);
   const msg = STRINGS.loading;
 
-  const latest = useRef({ lastupdate, params: route.params, hoc });
-  latest.current = { lastupdate, params: route.params, hoc };
+  const store = useStore<RootState>();
+  const latest = useRef({ params: route.params, hoc });
+  latest.current = { params: route.params, hoc };
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const getTenantDetails = useCallback(async (): Promise<void> => {
@@ -57,7 +59,9 @@ export function OnboardingScreen({ navigation, route, hoc }: OnboardingProps): R
   useEffect(() => {
     const pending = timers.current;
     const unsubscribe = navigation.addListener('focus', () => {
-      const { params, hoc: screenHoc, lastupdate: stamps } = latest.current;
+      const { params, hoc: screenHoc } = latest.current;
+      // Read at focus: a sign-out dispatched just before this visit may not have redrawn us yet.
+      const stamps = store.getState().commonReducer.lastupdate;
       if (params?.callGetTenant === true) void getTenantDetails();
       screenHoc.promiseAlert();
       CommonService.hideLoader();
@@ -75,7 +79,7 @@ export function OnboardingScreen({ navigation, route, hoc }: OnboardingProps): R
       pending.forEach(clearTimeout);
       pending.clear();
     };
-  }, [navigation, getTenantDetails, resetAndFetchLater]);
+  }, [navigation, store, getTenantDetails, resetAndFetchLater]);
 
   const pullToRefresh = useCallback(async (): Promise<void> => {
     reset();
