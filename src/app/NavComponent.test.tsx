@@ -58,7 +58,7 @@ describe('NavComponent', () => {
     ]);
     expect(ROUTES.filter((r) => !r.gesture).map((r) => r.name)).toEqual(['Onboarding', 'Home']);
     const { ref } = draw(false);
-    expect(ref.getRootState().routeNames).toEqual(ROUTE_NAMES);
+    expect(ref.getRootState()?.routeNames).toEqual(ROUTE_NAMES);
   });
 
   test.each([
