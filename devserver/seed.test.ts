@@ -124,6 +124,8 @@ beforeAll(async () => {
   await mkdir(path.join(staticRoot, 'web'));
   await writeFile(path.join(staticRoot, 'web', 'index.html'), '<!doctype html><title>app</title>');
   await writeFile(path.join(staticRoot, 'web', 'main.js'), 'console.log(1)');
+  await mkdir(path.join(staticRoot, 'web', 'assets', 'fonts'), { recursive: true });
+  await writeFile(path.join(staticRoot, 'web', 'assets', 'fonts', 'Sans.ttf'), 'font bytes');
   await mkdir(path.join(staticRoot, 'web2'));
   await writeFile(path.join(staticRoot, 'web2', 'secret.txt'), 'secret');
   await writeFile(path.join(staticRoot, 'secret.txt'), 'secret');
@@ -1144,6 +1146,18 @@ describe('the browser build', () => {
     const res = await fetch(server.origin + urlPath);
     expect(await res.text()).toContain(expected);
   });
+
+  test.each([
+    ['/assets/fonts/Sans.ttf', 200, 'font bytes'],
+    ['/assets/fonts/Missing.ttf', 404, 'Not found'],
+  ])(
+    '%s: files of the build under /assets/ are served, a missing one is a 404',
+    async (urlPath, status, body) => {
+      const res = await fetch(server.origin + urlPath);
+      expect(res.status).toBe(status);
+      expect(await res.text()).toBe(body);
+    },
+  );
 
   test.each([
     ['/index.html', 'index.html'],

@@ -156,13 +156,22 @@ export function resolveStatic(root: string, urlPath: string): string | null {
   return file === base || file.startsWith(base + path.sep) ? file : null;
 }
 
-async function serveStatic(root: string, urlPath: string, res: http.ServerResponse): Promise<void> {
+async function serveStatic(
+  root: string,
+  urlPath: string,
+  res: http.ServerResponse,
+  pageFallback = true,
+): Promise<void> {
   const base = path.resolve(root);
   let file = resolveStatic(root, urlPath) ?? path.join(base, 'index.html');
   try {
     if ((await stat(file)).isDirectory()) file = path.join(file, 'index.html');
   } catch {
-    // Client-side routes fall back to the single page.
+    // Client-side routes fall back to the single page; a missing asset is a plain 404.
+    if (!pageFallback) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
     file = path.join(base, 'index.html');
   }
   try {
@@ -528,6 +537,8 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
       const upload = /^\/uploads\/([\w-]+)$/.exec(assetPath);
       const found = upload ? platform.uploads.get(upload[1]) : generatedAsset(assetPath);
       if (found) sendBytes(req, res, found.type, found.data);
+      // The web export keeps its fonts and pictures under "/assets/" too.
+      else if (options.staticDir) void serveStatic(options.staticDir, pathname, res, false);
       else sendReply(res, { status: 404, body: 'Not found' });
       return;
     }
