@@ -7,8 +7,6 @@ import { flatStyle, renderWithTheme, TEST_THEME } from '../widgetTesting';
 import { Input } from './Input';
 import type { InputIcon, InputProps } from './Input';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const ICON: InputIcon = { icon: 'AntDesign', name: 'mail', size: 5, color: '#00ff00' };
 
 const field = () => screen.getByTestId('input-field');

@@ -5,8 +5,6 @@ import { COLORS } from '../colors';
 import { flatStyle, renderWithTheme, TEST_THEME } from '../widgetTesting';
 import { LoadMore } from './LoadMore';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('LoadMore', () => {
   test('every press calls loadMoreFn', () => {
     const loadMoreFn = jest.fn();

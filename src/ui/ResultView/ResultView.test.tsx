@@ -7,8 +7,6 @@ import { flatStyle, renderWithTheme, TEST_THEME } from '../widgetTesting';
 import { ResultView } from './ResultView';
 import type { ResultRecord } from './ResultView';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const invoice = (id: number, kind: string): ResultRecord => [
   ['Id', `Course-${id}`],
   ['Content', 'Algebra'],

@@ -5,8 +5,6 @@ import { COLORS } from '../colors';
 import { flatStyle, renderWithTheme, TEST_THEME } from '../widgetTesting';
 import { Search } from './Search';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const field = () => screen.getByPlaceholderText(/./);
 
 describe('Search', () => {

@@ -8,9 +8,6 @@ import { getCountries, getCountryCodes } from './pickerOptions';
 import type { PickerOption } from './pickerOptions';
 import { SearchableCustomPicker } from './SearchableCustomPicker';
 
-// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const shownNames = (): string[] =>
   (screen.UNSAFE_getByType(FlatList).props.data as PickerOption[]).map((entry) => entry.name);
 

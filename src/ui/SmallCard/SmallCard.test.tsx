@@ -6,8 +6,6 @@ import { flatStyle, renderWithTheme, TEST_THEME } from '../widgetTesting';
 import { getPaginationIndex, SmallCard, SmallCardView } from './SmallCard';
 import type { SmallCardProps } from './SmallCard';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 // Stand-ins for the wrapper's date formats, so the card's own choices are what is tested.
 const hoc = {
   convertDate: jest.fn((stamp: string) => `date(${stamp})`),
