@@ -1,7 +1,8 @@
 // Run through `npm run bench`. Prints the time of one GET through the client (probe, tenant test,
-// headers, validation, dispatch) as a ratio to a bare fetch of the same path, the share of the HTTP
-// client library itself (under Node it uses its fetch adapter; phones and browsers use XHR), and
-// the time of one validation of a five-course page.
+// headers, time-out, loader, validation, dispatch) as a ratio to a bare fetch of the same path,
+// split into the share of the HTTP client library itself (under Node it uses its fetch adapter;
+// phones and browsers use XHR) and the client's own steps, and the time of one validation of a
+// five-course page.
 import { performance } from 'node:perf_hooks';
 import axios from 'axios';
 import { ApiEndpoints } from '../src/api/ApiEndpoints';
@@ -86,14 +87,20 @@ test('bench', async () => {
   }
 
   print('');
-  print(`GET ${ApiEndpoints.API_HOMEPAGE} on loopback, median of ${RUNS} calls`);
-  print(`  bare fetch:                    ${bareMedian.toFixed(3)} ms`);
-  print(`  bare HTTP client (axios):      ${httpMedian.toFixed(3)} ms`);
-  print(`  through the client:            ${clientMedian.toFixed(3)} ms`);
-  print(`  ratio to bare fetch:           ${(clientMedian / bareMedian).toFixed(2)} (aim: under 1.5)`);
+  print(`GET ${ApiEndpoints.API_HOMEPAGE} on loopback, median of ${RUNS} calls each, interleaved`);
+  print(`  bare fetch:                              ${bareMedian.toFixed(3)} ms`);
+  print(`  bare HTTP client (axios, same settings): ${httpMedian.toFixed(3)} ms`);
+  print(`  through the client (getHomePageItems):   ${clientMedian.toFixed(3)} ms`);
   print(
-    `  client's own steps / fetch:    ${((clientMedian - httpMedian) / bareMedian).toFixed(2)} of a fetch`,
+    `  overhead ratio, client / bare fetch:     ${(clientMedian / bareMedian).toFixed(2)} (aim: under 1.5)`,
   );
+  print(`    of it, axios / bare fetch:             ${(httpMedian / bareMedian).toFixed(2)}`);
+  print(
+    `    client's own steps, client / axios:    ${(clientMedian / httpMedian).toFixed(2)} ` +
+      `(${(clientMedian - httpMedian).toFixed(3)} ms: probe, tenant test, headers, time-out, loader, ` +
+      'validation, dispatch)',
+  );
+  print('  Under Node axios runs on its fetch adapter; phones and browsers use its XHR adapter.');
   print(`validate AllCourseSchema, a page of ${page?.data.length ?? 0} courses, median of 1000`);
   print(`  one validation:                ${median(validations).toFixed(4)} ms`);
   print('');

@@ -1,12 +1,13 @@
 import { STRINGS } from '../config/Strings';
 import { AuthAction, TenantInfoAction } from '../store/actions';
+import type { AppState } from '../store/types';
 import type { TenantInfo, User } from './schemas';
 import { ApiEndpoints } from './ApiEndpoints';
 import { Base } from './Base';
-import type { ClientConfig } from './Base';
+import type { ClientConfig, StoreLike } from './Base';
 import { AuthServiceClass } from './AuthService';
 import { LEARNER, received, setUpPlatform, signIn, signInExpired } from './testing/harness';
-import type { Platform } from './testing/harness';
+import type { Platform, TestStore } from './testing/harness';
 import { setProbe } from './testing/netinfoMock';
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('./testing/netinfoMock'));
@@ -24,14 +25,16 @@ interface FailureCase {
   name: string;
   arrange: (p: Platform) => Promise<unknown>;
   config?: Partial<ClientConfig>;
+  /** The store the client is given, made from the test's own. */
+  store?: (store: TestStore) => StoreLike;
   url?: string;
   withToken?: boolean;
   message: string;
   signedOut: boolean;
   /** Whether the request itself reached the platform. */
   sent: boolean;
-  /** What the exception record's "Error" property must hold; null: nothing reported. */
-  reported: Record<string, unknown> | null;
+  /** What the exception record's "Error" property must hold (as JSON); null: nothing reported. */
+  reported: Record<string, unknown> | string | null;
 }
 
 const signedIn = (p: Platform) => signIn(p);
@@ -40,6 +43,20 @@ const fault = (spec: Parameters<Platform['server']['control']['addFault']>[0]) =
   await signIn(p);
   p.server.control.addFault(spec);
 };
+
+// The test's store, except that reading one slice throws `thrown`.
+const unreadableSlice =
+  (slice: keyof AppState, thrown: unknown) =>
+  (store: TestStore): StoreLike => ({
+    dispatch: (action) => store.dispatch(action),
+    getState: () =>
+      new Proxy(store.getState() as AppState, {
+        get(state, key, receiver) {
+          if (key === slice) throw thrown;
+          return Reflect.get(state, key, receiver) as unknown;
+        },
+      }),
+  });
 
 const failureTable: FailureCase[] = [
   {
@@ -87,6 +104,15 @@ const failureTable: FailureCase[] = [
     signedOut: true,
     sent: false,
     reported: null,
+  },
+  {
+    name: 'the tenant test itself fails',
+    arrange: signedIn,
+    store: unreadableSlice('tenantInfoReducer', new TypeError('tenant slice unreadable')),
+    message: STRINGS.tenantExpired,
+    signedOut: true,
+    sent: false,
+    reported: { method: 'GET', path: HOME, name: 'TypeError', message: 'tenant slice unreadable' },
   },
   {
     name: 'empty path',
@@ -172,6 +198,32 @@ const failureTable: FailureCase[] = [
     reported: null,
   },
   {
+    name: 'another failure that carries a message',
+    arrange: signedIn,
+    store: unreadableSlice('authReducer', new Error('sign-in unreadable')),
+    message: 'sign-in unreadable',
+    signedOut: false,
+    sent: false,
+    reported: 'sign-in unreadable',
+  },
+  {
+    name: 'another failure without a message',
+    arrange: signedIn,
+    store: unreadableSlice('authReducer', { reason: 'no message' }),
+    message: STRINGS.commonErrorResponse,
+    signedOut: false,
+    sent: false,
+    reported: { method: 'GET', path: HOME },
+  },
+  {
+    name: 'answer 500 with an empty body',
+    arrange: fault({ path: HOME, status: 500, body: '' }),
+    message: STRINGS.commonErrorResponse,
+    signedOut: false,
+    sent: true,
+    reported: { method: 'GET', path: HOME, status: 500, body: null },
+  },
+  {
     name: 'connection dropped without an answer',
     arrange: fault({ path: HOME, drop: true }),
     message: STRINGS.noInternetTitle + STRINGS.noInternetMessage,
@@ -185,7 +237,8 @@ describe('failure table of a signed-in GET', () => {
   test.each(failureTable)('$name', async (row) => {
     await row.arrange(platform);
     const user = platform.state().authReducer.user;
-    const base = new Base(platform.options(row.config));
+    const options = platform.options(row.config);
+    const base = new Base(row.store ? { ...options, store: row.store(platform.store) } : options);
     const order: string[] = [];
     platform.observed.events.length = 0;
 
@@ -206,7 +259,9 @@ describe('failure table of a signed-in GET', () => {
       expect(exceptions).toHaveLength(1);
       const [record] = exceptions;
       if (record.type !== 'exception') throw new Error('not an exception');
-      expect(JSON.parse(String(record.properties.Error))).toMatchObject(row.reported);
+      const error: unknown = JSON.parse(String(record.properties.Error));
+      if (typeof row.reported === 'string') expect(error).toBe(row.reported);
+      else expect(error).toMatchObject(row.reported);
     }
     // Telemetry never sees the tokens or the application key.
     const sent = platform.telemetryText();

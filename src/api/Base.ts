@@ -127,11 +127,16 @@ export class Base {
 
   private init(): void {
     const http = axios.create({ baseURL: this.config.serviceUrl });
-    http.interceptors.request.use((request) => {
-      const params: unknown = request.params;
-      if (!(isRecord(params) && params.hideLoader === true)) this.showLoader();
-      return request;
-    });
+    // Synchronous: the hook does no waiting, so the request need not wait a turn for it.
+    http.interceptors.request.use(
+      (request) => {
+        const params: unknown = request.params;
+        if (!(isRecord(params) && params.hideLoader === true)) this.showLoader();
+        return request;
+      },
+      null,
+      { synchronous: true },
+    );
     http.interceptors.response.use(
       (answer) => {
         this.hideLoader();

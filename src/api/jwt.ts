@@ -11,19 +11,32 @@ export function decodeClaims(token: string): Claims {
   return claims as Claims;
 }
 
+// When the token expires, in milliseconds since the epoch: null for never, NaN when it cannot be
+// decoded. Every signed-in request asks about the same token, so its expiry is read once.
+let lastToken: string | null = null;
+let lastExpiry: number | null = null;
+
+function expiryOf(token: string): number | null {
+  if (token === lastToken) return lastExpiry;
+  let expiry: number | null;
+  try {
+    const { exp } = decodeClaims(token);
+    expiry = typeof exp === 'number' && Number.isFinite(exp) ? exp * 1000 : null;
+  } catch {
+    expiry = Number.NaN;
+  }
+  lastToken = token;
+  lastExpiry = expiry;
+  return expiry;
+}
+
 /**
  * Whether the access token has passed its `exp` claim (seconds since the epoch, RFC 7519).
  * A token without `exp` never expires; a text that cannot be decoded counts as expired,
  * so the client tries a renewal instead of sending it.
  */
 export function isTokenExpired(token: string, now: number = Date.now()): boolean {
-  let claims: Claims;
-  try {
-    claims = decodeClaims(token);
-  } catch {
-    return true;
-  }
-  const { exp } = claims;
-  if (typeof exp !== 'number' || !Number.isFinite(exp)) return false;
-  return exp * 1000 <= now;
+  const expiry = expiryOf(token);
+  if (expiry === null) return false;
+  return Number.isNaN(expiry) || expiry <= now;
 }
