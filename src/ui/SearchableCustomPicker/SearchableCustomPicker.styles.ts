@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../colors';
+import { FONTS } from '../fonts';
 import { setWidth } from '../sizes';
 
 export const SearchableCustomPickerStyles = StyleSheet.create({
@@ -13,12 +14,15 @@ export const SearchableCustomPickerStyles = StyleSheet.create({
   callingCodeBox: {
     width: setWidth(19),
   },
+  // The country text starts a little in from the box's start, on top of the room it leaves
+  // for a leading icon.
   countryBox: {
     width: setWidth(75),
     justifyContent: 'space-between',
+    paddingLeft: setWidth(1),
   },
   boxText: {
-    fontFamily: 'ns-light',
+    fontFamily: FONTS.light,
     fontSize: setWidth(3.5),
   },
   boxTextWithIcon: {
@@ -26,9 +30,6 @@ export const SearchableCustomPickerStyles = StyleSheet.create({
   },
   boxTextWithoutIcon: {
     marginLeft: -setWidth(3),
-  },
-  countryText: {
-    marginLeft: setWidth(1),
   },
   countryTextWithValue: {
     width: setWidth(61),
@@ -54,7 +55,7 @@ export const SearchableCustomPickerStyles = StyleSheet.create({
   },
   title: {
     textAlign: 'center',
-    fontFamily: 'ns-medium',
+    fontFamily: FONTS.medium,
     fontSize: setWidth(4.5),
     color: COLORS.dark,
     marginVertical: setWidth(4),
@@ -66,7 +67,7 @@ export const SearchableCustomPickerStyles = StyleSheet.create({
     borderColor: COLORS.tuna,
     paddingHorizontal: setWidth(3),
     paddingVertical: setWidth(2),
-    fontFamily: 'ns-regular',
+    fontFamily: FONTS.regular,
     fontSize: setWidth(4.2),
     color: COLORS.dark,
   },
@@ -80,7 +81,7 @@ export const SearchableCustomPickerStyles = StyleSheet.create({
     borderBottomColor: COLORS.tuna,
   },
   rowText: {
-    fontFamily: 'ns-regular',
+    fontFamily: FONTS.regular,
     fontSize: setWidth(4),
     color: COLORS.dark,
   },

@@ -3,6 +3,8 @@ import { FlatList } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { COLORS } from '../colors';
+import type { InputIcon } from '../Input/Input';
+import { setWidth } from '../sizes';
 import { flatStyle, renderWithTheme, TEST_THEME } from '../widgetTesting';
 import { getCountries, getCountryCodes } from './pickerOptions';
 import type { PickerOption } from './pickerOptions';
@@ -46,6 +48,21 @@ describe('SearchableCustomPicker box', () => {
   ])('%s mode shows the chosen value', (_mode, draw, shown) => {
     draw();
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  // Input lays its icon over the start of the row, so the box's text must start clear of it.
+  const ICON: InputIcon = { icon: 'FontAwesome', name: 'flag', size: 5, color: '#000000' };
+  test.each([
+    ['calling-code box with an icon', { countryCode: true, value: '+44' }, ICON, '+44', setWidth(4)],
+    ['calling-code box without one', { countryCode: true, value: '+44' }, undefined, '+44', -setWidth(3)],
+    ['country box with an icon', { country: true }, ICON, 'Choose Country', setWidth(5)],
+    ['country box with an icon and a value', { country: true, value: 'India' }, ICON, 'India', setWidth(5)],
+    ['country box without one', { country: true }, undefined, 'Choose Country', -setWidth(2)],
+  ])('%s starts its text where the icon leaves room', (_case, mode, icon, shown, start) => {
+    renderWithTheme(<SearchableCustomPicker {...mode} items={getCountries()} icon={icon} />);
+    const boxPadding = flatStyle(screen.getByTestId('picker-box').props.style).paddingLeft ?? 0;
+    const textMargin = flatStyle(screen.getByText(shown).props.style).marginLeft;
+    expect(Number(boxPadding) + Number(textMargin)).toBeCloseTo(start);
   });
 
   test.each([

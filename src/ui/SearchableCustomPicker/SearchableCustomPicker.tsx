@@ -5,6 +5,7 @@ import { STRINGS } from '../../config/Strings';
 import { useAppSelector } from '../../store/hooks';
 import { AppIcon } from '../AppIcon/AppIcon';
 import { COLORS } from '../colors';
+import type { InputIcon } from '../Input/Input';
 import { AppText, AppTextInput } from '../Text';
 import { handleText, handleText1 } from './pickerOptions';
 import type { PickerOption } from './pickerOptions';
@@ -19,7 +20,7 @@ export type SearchableCustomPickerProps = {
   tintColor?: string;
   placeholderTextColor?: string;
   /** Only its presence matters: the field lays the icon over the start of the row. */
-  icon?: unknown;
+  icon?: InputIcon | null;
   selectorColor?: string;
 };
 
@@ -63,7 +64,7 @@ export function SearchableCustomPicker(props: SearchableCustomPickerProps): Reac
     toggleModal();
   };
 
-  const hasIcon = icon !== undefined && icon !== null;
+  const hasIcon = Boolean(icon);
   const shownText = value === '' && country ? 'Choose Country' : value;
   const underline = theme ? theme.ctabgcolor : tintColor;
 
@@ -84,7 +85,6 @@ export function SearchableCustomPicker(props: SearchableCustomPickerProps): Reac
           style={[
             styles.boxText,
             hasIcon ? styles.boxTextWithIcon : styles.boxTextWithoutIcon,
-            country && styles.countryText,
             country && value !== '' && styles.countryTextWithValue,
             { color: placeholderTextColor },
           ]}
