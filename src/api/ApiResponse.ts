@@ -15,3 +15,7 @@ export function response<T = unknown>(
 ): ApiResponse<T | null> {
   return { message, success, data };
 }
+
+/** Whether an answer's body (unknown JSON) is a record: an object that is not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -2,6 +2,7 @@ import { STRINGS } from '../config/Strings';
 import { AuthAction, TenantInfoAction } from '../store/actions';
 import { ApiEndpoints } from './ApiEndpoints';
 import type { ApiResponse } from './ApiResponse';
+import { isRecord } from './ApiResponse';
 import { Base } from './Base';
 import type { ProfileEditFields, SignupField, TenantInfo, User } from './schemas';
 import { commonFailure } from './serviceFailure';
@@ -9,9 +10,6 @@ import { buildUserRecord, isTokenAnswer } from './userRecord';
 import { Validation } from './Validation';
 
 type Body = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The tenant record, sign-in and sign-up, passwords, and the learner's profile. */
 export class AuthServiceClass extends Base {

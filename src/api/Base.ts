@@ -13,7 +13,7 @@ import type { AppState } from '../store/types';
 import type { LectureDownload, TenantInfo } from './schemas';
 import { ApiEndpoints } from './ApiEndpoints';
 import type { ApiResponse } from './ApiResponse';
-import { response } from './ApiResponse';
+import { isRecord, response } from './ApiResponse';
 import { pickAppCredentials } from './appCredentials';
 import type { Failure, RequestInfo } from './failures';
 import { classifyHttpError, errorMessage, mapFailure } from './failures';
@@ -51,20 +51,17 @@ export interface ProbeResult {
 
 type Method = 'GET' | 'POST';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// A date-time text that cannot be read counts as passed.
-const isBeforeNow = (text: unknown, now: number): boolean => {
-  if (typeof text !== 'string' || text === '') return false;
+// A date-time text as milliseconds since the epoch; null when it is missing or cannot be read.
+const readTime = (text: unknown): number | null => {
+  if (typeof text !== 'string' || text === '') return null;
   const time = Date.parse(text);
-  return !Number.isNaN(time) && time < now;
+  return Number.isNaN(time) ? null : time;
 };
 
-const isAfterNow = (text: unknown, now: number): boolean => {
-  if (typeof text !== 'string' || text === '') return false;
-  const time = Date.parse(text);
-  return !Number.isNaN(time) && now < time;
+// A tenant date that cannot be read counts as passed; so does one that is not ahead of now.
+const isAhead = (text: unknown, now: number): boolean => {
+  const time = readTime(text);
+  return time !== null && now < time;
 };
 
 /**
@@ -108,7 +105,7 @@ export class Base {
       const tenant = await this.getTenantInfo();
       if (!tenant) return false;
       const now = Date.now();
-      return isAfterNow(tenant.pubexpiry, now) || isAfterNow(tenant.entexpiry, now);
+      return isAhead(tenant.pubexpiry, now) || isAhead(tenant.entexpiry, now);
     };
 
     this.checkInternet = async () => {
@@ -156,8 +153,10 @@ export class Base {
     const user = this.store.getState().authReducer.user;
     const token = user?.token;
     if (!token) return false;
-    // Once the refresh token has expired the sign-in is over, whatever the access token says.
-    if (isBeforeNow(user.refreshtokenexpiry, Date.now())) return false;
+    // Once the refresh token has expired the sign-in is over, whatever the access token says;
+    // a missing or unreadable expiry does not end it.
+    const refreshExpiry = readTime(user.refreshtokenexpiry);
+    if (refreshExpiry !== null && refreshExpiry < Date.now()) return false;
     if (!isTokenExpired(token)) return { ...this.commonHeader, Authorization: `Bearer ${token}` };
     const renewed = await this.getRefreshToken();
     if (!renewed.success || typeof renewed.data !== 'string') return false;

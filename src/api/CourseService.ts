@@ -2,6 +2,7 @@ import { STRINGS } from '../config/Strings';
 import { CommonAction, CourseAction } from '../store/actions';
 import { ApiEndpoints } from './ApiEndpoints';
 import type { ApiResponse } from './ApiResponse';
+import { isRecord } from './ApiResponse';
 import { Base } from './Base';
 import type {
   AllBundle,
@@ -41,9 +42,6 @@ export type CoursePlayUnit = Record<string, unknown> & {
   isexpanded?: boolean;
   lectures?: Lecture[];
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;

@@ -1,5 +1,5 @@
 import type { ApiResponse } from './ApiResponse';
-import { response } from './ApiResponse';
+import { isRecord, response } from './ApiResponse';
 import type { User } from './schemas';
 import { Validation } from './Validation';
 import type { Claims } from './jwt';
@@ -13,13 +13,7 @@ export interface TokenAnswer {
 }
 
 export function isTokenAnswer(body: unknown): body is TokenAnswer & Record<string, unknown> {
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    !Array.isArray(body) &&
-    'token' in body &&
-    'refreshtoken' in body
-  );
+  return isRecord(body) && 'token' in body && 'refreshtoken' in body;
 }
 
 /**
