@@ -2,25 +2,38 @@ import type { ExpoConfig } from 'expo/config';
 
 // One build serves one academy: every per-academy value comes from the build environment.
 // The defaults are harmless placeholders that only the local stand-in platform accepts.
-const env = (name: string, fallback: string): string => {
-  const value = process.env[name];
-  return value === undefined || value === '' ? fallback : value;
-};
+type BuildEnv = Record<string, string | undefined>;
 
-const packageName = env('ACADEMY_PACKAGE_NAME', 'com.merovale.learner');
+// A staging build must never reach production on a mistyped flag: anything but true/false stops the build.
+function readFlag(env: BuildEnv, name: string, fallback: boolean): boolean {
+  const value = env[name]?.trim().toLowerCase();
+  if (value === undefined || value === '') return fallback;
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  throw new Error(`${name} must be "true" or "false", not "${env[name]}"`);
+}
 
-export const academy = {
-  apiOrigin: env('ACADEMY_API_ORIGIN', 'http://127.0.0.1:8642'),
-  stagingApiOrigin: env('ACADEMY_STAGING_API_ORIGIN', 'http://127.0.0.1:8642'),
-  production: env('ACADEMY_PRODUCTION', 'true') !== 'false',
-  androidAppid: env('ACADEMY_ANDROID_APPID', '00000000-0000-4000-8000-000000000000'),
-  androidAppkey: env('ACADEMY_ANDROID_APPKEY', 'demoappkey0000000000000000000000000000000000000000'),
-  iosAppid: env('ACADEMY_IOS_APPID', ''),
-  iosAppkey: env('ACADEMY_IOS_APPKEY', ''),
-  assetOrigin: env('ACADEMY_ASSET_ORIGIN', 'http://127.0.0.1:8642/assets'),
-  telemetryConnectionString: env('ACADEMY_TELEMETRY_CONNECTION_STRING', ''),
-  packageName,
-};
+export function readAcademyEnv(env: BuildEnv) {
+  const text = (name: string, fallback: string): string => {
+    const value = env[name];
+    return value === undefined || value === '' ? fallback : value;
+  };
+  return {
+    apiOrigin: text('ACADEMY_API_ORIGIN', 'http://127.0.0.1:8642'),
+    stagingApiOrigin: text('ACADEMY_STAGING_API_ORIGIN', 'http://127.0.0.1:8642'),
+    production: readFlag(env, 'ACADEMY_PRODUCTION', true),
+    androidAppid: text('ACADEMY_ANDROID_APPID', '00000000-0000-4000-8000-000000000000'),
+    androidAppkey: text('ACADEMY_ANDROID_APPKEY', 'demoappkey0000000000000000000000000000000000000000'),
+    iosAppid: text('ACADEMY_IOS_APPID', ''),
+    iosAppkey: text('ACADEMY_IOS_APPKEY', ''),
+    assetOrigin: text('ACADEMY_ASSET_ORIGIN', 'http://127.0.0.1:8642/assets'),
+    telemetryConnectionString: text('ACADEMY_TELEMETRY_CONNECTION_STRING', ''),
+    packageName: text('ACADEMY_PACKAGE_NAME', 'com.merovale.learner'),
+  };
+}
+
+export const academy = readAcademyEnv(process.env);
+const { packageName } = academy;
 
 const config: ExpoConfig = {
   name: 'Mero Vale',

@@ -1,3 +1,4 @@
+import { readAcademyEnv } from '../../app.config';
 import { AppConfig, AppIdentity, createAppConfig } from './AppConfig';
 import { DEFAULT_BUILD_SETTINGS, readBuildSettings } from './buildSettings';
 import type { BuildSettings } from './buildSettings';
@@ -130,6 +131,56 @@ describe('readBuildSettings', () => {
       production: false,
       packageName: 'com.example.academy',
     });
+  });
+});
+
+describe('build environment', () => {
+  test('without any variable the build gets the same placeholders the app falls back to', () => {
+    expect(readAcademyEnv({})).toEqual(DEFAULT_BUILD_SETTINGS);
+    expect(readBuildSettings({ academy: readAcademyEnv({}) })).toEqual(DEFAULT_BUILD_SETTINGS);
+  });
+
+  test('each variable reaches its setting', () => {
+    const read = readAcademyEnv({
+      ACADEMY_API_ORIGIN: 'https://api.example.test',
+      ACADEMY_STAGING_API_ORIGIN: 'https://staging-api.example.test',
+      ACADEMY_ANDROID_APPID: 'a-id',
+      ACADEMY_ANDROID_APPKEY: 'a-key',
+      ACADEMY_IOS_APPID: 'i-id',
+      ACADEMY_IOS_APPKEY: 'i-key',
+      ACADEMY_ASSET_ORIGIN: 'https://assets.example.test',
+      ACADEMY_TELEMETRY_CONNECTION_STRING: 'InstrumentationKey=k',
+      ACADEMY_PACKAGE_NAME: 'com.example.academy',
+    });
+    expect(read).toEqual({
+      apiOrigin: 'https://api.example.test',
+      stagingApiOrigin: 'https://staging-api.example.test',
+      production: true,
+      androidAppid: 'a-id',
+      androidAppkey: 'a-key',
+      iosAppid: 'i-id',
+      iosAppkey: 'i-key',
+      assetOrigin: 'https://assets.example.test',
+      telemetryConnectionString: 'InstrumentationKey=k',
+      packageName: 'com.example.academy',
+    });
+  });
+
+  test.each([
+    [undefined, true],
+    ['', true],
+    ['true', true],
+    ['TRUE', true],
+    ['false', false],
+    [' False ', false],
+  ])('ACADEMY_PRODUCTION %p picks production %p', (value, expected) => {
+    expect(readAcademyEnv({ ACADEMY_PRODUCTION: value }).production).toBe(expected);
+  });
+
+  test.each(['0', 'no', 'staging', 'fasle'])('ACADEMY_PRODUCTION %p stops the build', (value) => {
+    expect(() => readAcademyEnv({ ACADEMY_PRODUCTION: value })).toThrow(
+      `ACADEMY_PRODUCTION must be "true" or "false", not "${value}"`,
+    );
   });
 });
 
