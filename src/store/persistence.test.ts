@@ -185,6 +185,18 @@ describe('restart', () => {
     expect(store.getState().authReducer).toBe(initialAppState.authReducer);
   });
 
+  test('a saved course slice without its visited list still takes the next visit', async () => {
+    const storage = new MemoryStorage();
+    const { lastvisitedcourses: _gone, ...course } = initialAppState.courseReducer;
+    storage.items.set('root', JSON.stringify({ courseReducer: course }));
+    const { store } = await start({ storage, vault: new MemoryVault() });
+    expect(store.getState().courseReducer.lastvisitedcourses).toBeUndefined();
+
+    const visit = { course_id: 'c1', current_unit_id: 'u1', current_lecture_id: 'l1' };
+    store.dispatch(CourseAction.setLastVisitedCourses(visit));
+    expect(store.getState().courseReducer.lastvisitedcourses).toEqual([visit]);
+  });
+
   test.each([
     ['a saved loader flag never raises the overlay', { saved: true, before: undefined, after: false }],
     ['a loader raised before the restore ends stays up', { saved: false, before: true, after: true }],

@@ -20,13 +20,16 @@ export const initialCourseState: CourseState = {
   lastvisitedcourses: [],
 };
 
-/** One entry per course: a new visit replaces the course's entry in place, or is appended. */
+/**
+ * One entry per course: a new visit replaces the course's entry in place, or is appended. A saved
+ * copy restored without the list (slices come back as saved) starts a new one.
+ */
 export function updateVisitedCourses(
-  visited: readonly LastVisitedCourse[],
+  visited: readonly LastVisitedCourse[] | undefined,
   visit: LastVisitedCourse,
 ): LastVisitedCourse[] {
   let matched = false;
-  const next = visited.map((entry) => {
+  const next = (Array.isArray(visited) ? visited : []).map((entry) => {
     if (entry.course_id !== visit.course_id) return entry;
     matched = true;
     return visit;
