@@ -1,3 +1,4 @@
+import { createHash } from 'crypto';
 import { STRINGS } from './Strings';
 
 // Texts that other modules compare as values or return as failure messages.
@@ -43,4 +44,13 @@ test('the table is read-only and every text but loading has words', () => {
   expect(Object.isFrozen(STRINGS)).toBe(true);
   const empty = Object.entries(STRINGS).filter(([, text]) => text.trim() === '');
   expect(empty).toEqual([['loading', '']]);
+});
+
+// The whole table, key by key and in order, checked once against the agreed texts: an edit to any
+// text, a renamed key or a lost row changes the digest. Update it only with an agreed text change.
+test('every key and text is the agreed one', () => {
+  const entries = Object.entries(STRINGS);
+  expect(entries).toHaveLength(166);
+  const digest = createHash('sha256').update(JSON.stringify(entries)).digest('hex');
+  expect(digest).toBe('d9ad3d0bd0c3d5ab1f13fc11b0b08926cb4e73e20a4eef17632f8c39ca304a08');
 });
