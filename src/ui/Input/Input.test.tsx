@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, FlatList } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { COLORS } from '../colors';
 import { flatStyle, renderWithTheme, TEST_THEME } from '../widgetTesting';
@@ -182,6 +182,31 @@ describe('Input picker modes', () => {
     fireEvent.press(screen.getByTestId('picker-box'));
     expect(rowsShown()).toBe(242);
     expect(screen.getByText('+93 - Afghanistan')).toBeTruthy();
+  });
+
+  // The box's own text keeps placeholderTextColor, error or not; its arrows take selectorColor,
+  // else the stored theme's text colour, else the palette's.
+  test.each([
+    ['selectorColor, over a theme', '#abcdef', TEST_THEME, '#abcdef'],
+    ["the theme's primarytxtcolor", undefined, TEST_THEME, TEST_THEME.primarytxtcolor],
+    ['the palette without either', undefined, null, COLORS.ctatextcolor],
+  ])('picker arrows take %s', (_case, selectorColor, theme, arrows) => {
+    renderWithTheme(
+      <Input
+        countryCode
+        countryCodeValue="+44"
+        errorText="Required."
+        placeholderTextColor="#000001"
+        selectorColor={selectorColor}
+      />,
+      theme,
+    );
+    const box = screen.getByTestId('picker-box');
+    expect(colourOf(within(box).getByText('+44'))).toBe('#000001');
+    const colours = box
+      .findAll((node) => typeof node.type === 'string' && colourOf(node) !== undefined)
+      .map(colourOf);
+    expect(new Set(colours)).toEqual(new Set(['#000001', arrows]));
   });
 
   test('picker boxes do not turn red on an error', () => {

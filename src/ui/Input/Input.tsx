@@ -97,7 +97,13 @@ export function Input(props: InputProps): React.JSX.Element {
   const underline = hasError ? COLORS.red : theme ? theme.ctabgcolor : borderBottomColor;
   const textColor = hasError ? COLORS.red : inputTextColor === '' ? COLORS.black : inputTextColor;
   const hintColor = hasError ? COLORS.red : placeholderTextColor;
-  const arrowColor = selectorColor || (theme ? theme.primarytxtcolor : undefined);
+  // The picker boxes never turn red: an error shows on the icon, the text field and the text.
+  const pickerBox = {
+    tintColor: borderBottomColor,
+    icon,
+    placeholderTextColor,
+    selectorColor: selectorColor || (theme ? theme.primarytxtcolor : undefined),
+  };
 
   return (
     <Animated.View style={{ transform: [{ translateX: shakeOffset }] }}>
@@ -114,26 +120,20 @@ export function Input(props: InputProps): React.JSX.Element {
         ) : null}
         {country ? (
           <SearchableCustomPicker
+            {...pickerBox}
             country
             value={countryValue}
             items={getCountries()}
             onValueChange={onSelectCountry}
-            tintColor={borderBottomColor}
-            icon={icon}
-            placeholderTextColor={placeholderTextColor}
-            selectorColor={arrowColor}
           />
         ) : null}
         {countryCode ? (
           <SearchableCustomPicker
+            {...pickerBox}
             countryCode
             value={countryCodeValue}
             items={getCountryCodes()}
             onValueChange={onSelectCountryCode}
-            tintColor={borderBottomColor}
-            icon={icon}
-            placeholderTextColor={placeholderTextColor}
-            selectorColor={arrowColor}
           />
         ) : null}
         {country ? null : (
