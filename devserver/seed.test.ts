@@ -911,8 +911,8 @@ describe('faults', () => {
     ['a status with JSON', { status: 400, body: { error: 'bad' } }, 400, '{"error":"bad"}'],
     ['a status alone', { status: 204 }, 204, ''],
     ['a broken record', { broken: true }, 200, '{"broken":true}'],
-  ])('%s replaces the answer', async (_label, spec, status, text) => {
-    server.control.addFault({ path: '/account/App', ...spec });
+  ])('%s replaces the answer', async (_label, fault, status, text) => {
+    server.control.addFault({ path: '/account/App', ...fault });
     expect(await tenant()).toMatchObject({ status, text });
   });
 

@@ -9,7 +9,7 @@
  * - Test control under "/__control/" (never under the API prefix), mirrored by `server.control`:
  *     POST   /__control/reset            seed state, default token lifetimes, no faults, empty log
  *     GET    /__control/requests         the log of API requests received; DELETE clears it
- *     POST   /__control/faults           add a fault (FaultSpec as JSON) → {id}; DELETE clears all faults
+ *     POST   /__control/faults           add a fault (FaultSettings as JSON) → {id}; DELETE clears all faults
  *     POST   /__control/tokens           {accessTokenSeconds?, refreshTokenSeconds?} for tokens issued from now
  *     POST   /__control/tokens/expire    every access token issued so far is answered 401 from now on
  *     POST   /__control/tokens/issue     {email} → {token, refreshtoken, expiry}, as log-in would answer
@@ -48,7 +48,7 @@ export interface DevServerOptions {
  * A fault applied to API requests on one path (below "/user/v1.4", e.g. "/account/Login"). Faults act before the
  * application-header check, so they answer whatever the request carries; `set` and `remove` change a real 200 answer.
  */
-export interface FaultSpec {
+export interface FaultSettings {
   path: string;
   /** Only this method; any when absent. */
   method?: string;
@@ -97,7 +97,7 @@ export interface DevServerControl {
   reset(): void;
   requests(): LoggedRequest[];
   clearRequests(): void;
-  addFault(spec: FaultSpec): string;
+  addFault(fault: FaultSettings): string;
   clearFaults(): void;
   setTokenLifetimes(lifetimes: Partial<TokenLifetimes>): void;
   expireAccessTokens(): void;
@@ -299,7 +299,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
     refreshTokenSeconds: options.refreshTokenSeconds ?? DEFAULT_LIFETIMES.refreshTokenSeconds,
   };
   let platform: DemoPlatform | null = null;
-  let faults: (FaultSpec & { id: string })[] = [];
+  let faults: (FaultSettings & { id: string })[] = [];
   let log: LoggedRequest[] = [];
   let faultCounter = 0;
   const sockets = new Set<Socket>();
@@ -317,10 +317,10 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
       clearRequests: () => {
         log = [];
       },
-      addFault: (spec) => {
-        if (!spec || typeof spec.path !== 'string') throw new RequestError(400, 'A fault needs a path.');
+      addFault: (fault) => {
+        if (!fault || typeof fault.path !== 'string') throw new RequestError(400, 'A fault needs a path.');
         const id = `fault-${++faultCounter}`;
-        faults.push({ ...structuredClone(spec), id });
+        faults.push({ ...structuredClone(fault), id });
         return id;
       },
       clearFaults: () => {
@@ -362,7 +362,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
   };
   let controlApi: DevServerControl | null = null;
 
-  const takeFault = (method: string, apiPath: string): (FaultSpec & { id: string }) | undefined => {
+  const takeFault = (method: string, apiPath: string): (FaultSettings & { id: string }) | undefined => {
     const fault = faults.find((f) => f.path === apiPath && (!f.method || f.method.toUpperCase() === method));
     if (fault && fault.times !== undefined) {
       fault.times -= 1;
@@ -394,7 +394,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
         c.clearRequests();
         return ok();
       case 'POST /faults':
-        return ok({ id: c.addFault(body as unknown as FaultSpec) });
+        return ok({ id: c.addFault(body as unknown as FaultSettings) });
       case 'DELETE /faults':
         c.clearFaults();
         return ok();
