@@ -1,9 +1,12 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import type * as ReactNative from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { COLORS } from '../colors';
 import { flatStyle, renderWithTheme, TEST_THEME } from '../widgetTesting';
 import { Search } from './Search';
+import type * as SearchStylesModule from './Search.styles';
 
 const field = () => screen.getByPlaceholderText(/./);
 
@@ -56,5 +59,55 @@ describe('Search', () => {
     expect(flatStyle(button.props.style).backgroundColor).toBe(arrow);
     expect(flatStyle(screen.getByTestId('search-bar').props.style).backgroundColor).toBe(bar);
     expect(field().props.placeholderTextColor).toBe(hint);
+  });
+});
+
+describe('Search icon and text colours', () => {
+  const glyphColour = (testID: string) =>
+    screen
+      .getByTestId(testID)
+      .findAll((node) => typeof node.type === 'string' && flatStyle(node.props.style).color !== undefined)
+      .map((node) => flatStyle(node.props.style).color);
+
+  test.each([
+    ['no theme', null, COLORS.ctatextcolor, COLORS.ctatextcolor, COLORS.ctatextcolor],
+    ['a theme', TEST_THEME, TEST_THEME.primarytxtcolor, TEST_THEME.ctabgcolor, TEST_THEME.ctatextcolor],
+  ])('with %s: typed text, magnifier and arrow', (_case, theme, text, magnifier, arrow) => {
+    renderWithTheme(<Search value="java" />, theme);
+    expect(flatStyle(field().props.style).color).toBe(text);
+    expect(glyphColour('search-magnifier')).toEqual([magnifier]);
+    expect(glyphColour('search-submit')).toEqual([arrow]);
+  });
+});
+
+describe('Search widths', () => {
+  // The tablet flags are fixed when the sizes load, so each device loads the styles afresh.
+  function stylesOn(isPad: boolean): typeof SearchStylesModule.SearchStyles {
+    let loaded: typeof SearchStylesModule | undefined;
+    jest.isolateModules(() => {
+      const rn = jest.requireActual<typeof ReactNative>('react-native');
+      jest.replaceProperty(rn.Platform, 'OS', 'ios');
+      jest
+        .spyOn(rn.Platform as unknown as { readonly isPad: boolean }, 'isPad', 'get')
+        .mockReturnValue(isPad);
+      jest
+        .spyOn(rn.Dimensions, 'get')
+        .mockImplementation(() => ({ width: 1000, height: 1400, scale: 1, fontScale: 1 }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      loaded = require('./Search.styles');
+    });
+    jest.restoreAllMocks();
+    if (!loaded) throw new Error('styles did not load');
+    return loaded.SearchStyles;
+  }
+
+  test.each([
+    ['a phone', 920, 920, 0, false],
+    ['a tablet', 700, 750, 'auto', true],
+  ])('on %s the bar is %p wide, %p on the question board', (_case, bar, board, arrowStart, isPad) => {
+    const styles = stylesOn(isPad);
+    expect(StyleSheet.flatten([styles.bar]).width).toBe(bar);
+    expect(StyleSheet.flatten([styles.bar, styles.barContinueCourse]).width).toBe(board);
+    expect(StyleSheet.flatten(styles.arrowButton).marginLeft).toBe(arrowStart);
   });
 });

@@ -30,7 +30,7 @@ export function Search(props: SearchProps): React.JSX.Element {
         { backgroundColor: theme ? theme.secondarybgcolor : COLORS.clay },
       ]}
     >
-      <View style={styles.magnifier} pointerEvents="none">
+      <View testID="search-magnifier" style={styles.magnifier} pointerEvents="none">
         <AppIcon
           icon="Fontisto"
           name="search"
