@@ -3,7 +3,8 @@ import type { ApiResponse } from './ApiResponse';
 import { ApiEndpoints } from './ApiEndpoints';
 import { AuthServiceClass } from './AuthService';
 import type { SignupField, TenantInfo, User } from './schemas';
-import { LEARNER, received, setUpPlatform, signIn, unsignedJwt } from './testing/harness';
+import type { AppState } from '../store/types';
+import { LEARNER, deferringStore, received, setUpPlatform, signIn, unsignedJwt } from './testing/harness';
 import { setProbe } from './testing/netinfoMock';
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('./testing/netinfoMock'));
@@ -301,5 +302,34 @@ describe('the common failure rule', () => {
     setProbe({ isConnected: false });
     expect(await call(service())).toEqual({ success: false, message: STRINGS.noInternetMessage, data: null });
     expect(received(platform)).toHaveLength(0);
+  });
+});
+
+describe('each storing operation answers only once the store holds its record', () => {
+  test.each([
+    ['getTenant', (a: AuthServiceClass) => a.getTenant(), (st: AppState) => st.tenantInfoReducer.tenantinfo],
+    ['login', (a: AuthServiceClass) => a.login({ ...LEARNER }), (st: AppState) => st.authReducer.user],
+    [
+      'getSignUpFields',
+      (a: AuthServiceClass) => a.getSignUpFields(),
+      (st: AppState) => st.authReducer.customfields,
+    ],
+    [
+      'getProfileFields',
+      (a: AuthServiceClass) => a.getProfileFields(),
+      (st: AppState) => st.authReducer.allprofileinfo,
+    ],
+    [
+      'updateProfile',
+      (a: AuthServiceClass) => a.updateProfile({ name: 'Nora Later', CustomFieldCol2: '' }),
+      (st: AppState) => st.authReducer.user?.given_name === 'Nora Later',
+    ],
+  ])('%s', async (name, call, stored) => {
+    // Each starts from a store that lacks the record it fetches.
+    if (name === 'login') await service().getTenant();
+    else if (name !== 'getTenant') await signIn(platform);
+    const late = new AuthServiceClass({ ...platform.options(), store: deferringStore(platform.store) });
+    expect(await call(late)).toMatchObject({ success: true });
+    expect(stored(platform.state())).toBeTruthy();
   });
 });

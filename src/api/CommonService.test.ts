@@ -1,8 +1,9 @@
 import { STRINGS } from '../config/Strings';
 import { ApiEndpoints } from './ApiEndpoints';
 import { CommonServiceClass } from './CommonService';
+import type { AppState } from '../store/types';
 import type { HomePageInfo } from './schemas';
-import { received, setUpPlatform, signIn } from './testing/harness';
+import { deferringStore, received, setUpPlatform, signIn } from './testing/harness';
 import { setProbe } from './testing/netinfoMock';
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('./testing/netinfoMock'));
@@ -133,4 +134,20 @@ test.each([
   await signIn(platform);
   control().addFault({ path, status: 500, body: STRINGS.apiTimeout });
   expect(await call(service())).toEqual({ success: false, message: STRINGS.slowInternet, data: null });
+});
+
+describe('each operation answers only once the store holds its record', () => {
+  test.each([
+    ['getOnboard', (c: CommonServiceClass) => c.getOnboard(), (st: AppState) => st.commonReducer.theme],
+    [
+      'getHomePageItems',
+      (c: CommonServiceClass) => c.getHomePageItems(),
+      (st: AppState) => st.commonReducer.homepageinfo,
+    ],
+  ])('%s', async (_name, call, stored) => {
+    await signIn(platform);
+    const late = new CommonServiceClass({ ...platform.options(), store: deferringStore(platform.store) });
+    expect(await call(late)).toMatchObject({ success: true });
+    expect(stored(platform.state())).toBeTruthy();
+  });
 });

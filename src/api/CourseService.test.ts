@@ -6,7 +6,7 @@ import { ApiEndpoints } from './ApiEndpoints';
 import { CourseServiceClass } from './CourseService';
 import type { CoursePlayUnit } from './CourseService';
 import type { ContinueCourse, Lecture } from './schemas';
-import { LEARNER, received, setUpPlatform, signIn } from './testing/harness';
+import { LEARNER, deferringStore, received, setUpPlatform, signIn } from './testing/harness';
 import { setProbe } from './testing/netinfoMock';
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('./testing/netinfoMock'));
@@ -528,4 +528,32 @@ describe('the common failure rule', () => {
       });
     },
   );
+});
+
+describe('each storing operation answers only once the store holds its record', () => {
+  type Row = [
+    string,
+    (c: CourseServiceClass, courseId: string) => Promise<unknown>,
+    (st: AppState) => unknown,
+  ];
+  const rows: Row[] = [
+    ['getAllCourses', (c) => c.getAllCourses(), (st) => st.courseReducer.allcoursesinfo],
+    ['getCourses', (c) => c.getCourses(), (st) => st.commonReducer.browseforfreecourses],
+    ['getCertificate', (c, id) => c.getCertificate(id), (st) => st.courseReducer.certificateinfo],
+    ['getCoursePlay', (c, id) => c.getCoursePlay({ id }), (st) => st.courseReducer.courseplayinfo],
+    [
+      'getUnitLectures',
+      async (c, id) => {
+        await service().getCoursePlay({ id });
+        return c.getUnitLectures({ id: unitsOf(platform.state())[0].id });
+      },
+      (st) => unitsOf(st)[0].lectures,
+    ],
+  ];
+  test.each(rows)('%s', async (_name, call, stored) => {
+    await signIn(platform);
+    const late = new CourseServiceClass({ ...platform.options(), store: deferringStore(platform.store) });
+    expect(await call(late, seed().courses[0].id)).toMatchObject({ success: true });
+    expect(stored(platform.state())).toBeTruthy();
+  });
 });

@@ -10,7 +10,7 @@ import { AppInsightsService } from '../../config/AppInsightsService';
 import type { TelemetryRecord } from '../../config/AppInsightsService';
 import { rootReducer } from '../../store/reducers';
 import type { AppState } from '../../store/types';
-import type { BaseOptions, ClientConfig } from '../Base';
+import type { BaseOptions, ClientConfig, StoreLike } from '../Base';
 import { AuthServiceClass } from '../AuthService';
 import type { User } from '../schemas';
 import { API_PREFIX } from '../../../devserver/server';
@@ -150,4 +150,16 @@ export async function signInExpired(p: Platform): Promise<User> {
 export function unsignedJwt(claims: Record<string, unknown>): string {
   const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
   return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.c2ln`;
+}
+
+/**
+ * The test's store as a store with asynchronous middleware would behave: each action is applied a
+ * moment after it is dispatched, and dispatch hands back the promise of that. An operation that
+ * answers before its store work is applied shows up against it.
+ */
+export function deferringStore(store: TestStore): StoreLike {
+  return {
+    getState: () => store.getState() as AppState,
+    dispatch: (action) => new Promise((resolve) => setTimeout(() => resolve(store.dispatch(action)), 5)),
+  };
 }
