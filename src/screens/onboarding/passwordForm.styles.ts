@@ -2,20 +2,10 @@ import { StyleSheet } from 'react-native';
 import { FONTS } from '../../ui/fonts';
 import { setHeight, setWidth } from '../../ui/sizes';
 
-// The two password screens share their frame; each adds the top offset of its box.
+// The two password screens share their form box; each adds the top offset of its box.
 export const passwordFormStyles = StyleSheet.create({
-  screen: { flex: 1 },
-  scroll: { flexGrow: 1 },
   box: { width: setWidth(90), alignSelf: 'center', alignItems: 'center' },
   fieldRow: { width: setWidth(75), minHeight: setWidth(14) },
-  button: {
-    width: setWidth(28),
-    height: setWidth(10),
-    marginTop: setHeight(4),
-    borderRadius: setWidth(5),
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { width: setWidth(28), height: setWidth(10), marginTop: setHeight(4) },
   buttonText: { fontFamily: FONTS.semibold, fontSize: setWidth(3.7) },
 });

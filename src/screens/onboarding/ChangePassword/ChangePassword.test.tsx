@@ -127,3 +127,29 @@ test('a failure keeps what was typed and the learner signed in', async () => {
   expect(screen.getByPlaceholderText('Current Password').props.value).toBe('a');
   expect(store.getState().authReducer.isloggedin).toBe(true);
 });
+
+test('the event names the learner signed in when Continue was pressed', async () => {
+  let answer: (value: ReturnType<typeof ok>) => void = () => undefined;
+  changePassword.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  setup();
+  fill('Old-pass1', 'New-pass2', 'New-pass2');
+  fireEvent.press(screen.getByText('Continue'));
+  act(() => {
+    store.dispatch(AuthAction.getLoginAction({ ...user, email: 'someone.else@example.com' }));
+  });
+  await act(async () => answer(ok('Changed.')));
+  await confirmPopup();
+  expect(trackEvent).toHaveBeenCalledWith('change-password-event', { email: 'ada@example.com' });
+});
+
+test('closing the success popup by its cross leaves the learner signed in, with no event', async () => {
+  changePassword.mockResolvedValue(ok('Changed.'));
+  const { navigation } = setup();
+  fill('Old-pass1', 'New-pass2', 'New-pass2');
+  await submit();
+  const { cancelfn, defaultCrossFn } = store.getState().commonReducer;
+  expect([cancelfn, defaultCrossFn]).toEqual([null, null]);
+  expect(store.getState().authReducer.isloggedin).toBe(true);
+  expect(trackEvent).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 
 import { AuthService } from '../../../api/AuthService';
@@ -10,11 +10,11 @@ import { localSignOutActions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Common, type Hoc } from '../../../ui/Common/Common';
 import { APP_INSIGHTS_EVENTS } from '../../../ui/constants';
-import { Header } from '../../../ui/Header/Header';
 import { Input } from '../../../ui/Input/Input';
-import { isIOS } from '../../../ui/platform';
-import { AppText } from '../../../ui/Text';
 import { themeColor } from '../../../ui/theme';
+import { CtaButton } from '../CtaButton';
+import { FormFrame } from '../FormFrame';
+import { fieldIcon } from '../formChecks';
 import { ChangePasswordStyles as styles } from './ChangePassword.styles';
 import {
   NO_PASSWORD_ERRORS,
@@ -78,46 +78,32 @@ export function ChangePasswordScreen({ navigation, hoc }: ChangePasswordProps): 
 
   const background = themeColor(theme, 'primarybgcolor', 'tuna');
   const fieldColor = themeColor(theme, 'primarytxtcolor', 'ctatextcolor');
-  const ctaBackground = themeColor(theme, 'ctabgcolor', 'ctabgcolor');
-  const ctaText = themeColor(theme, 'ctatextcolor', 'ctatextcolor');
 
   return (
-    <View style={[styles.screen, { backgroundColor: background }]}>
-      <Header navigation={navigation} screenTitle={STRINGS.changePassword} isShowBackBtn />
-      <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
-        <ScrollView
-          style={{ backgroundColor: background }}
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.box}>
-            {FIELDS.map(({ name, placeholder }) => (
-              <View key={name} style={styles.fieldRow}>
-                <Input
-                  value={values[name]}
-                  placeholder={placeholder}
-                  placeholderTextColor={fieldColor}
-                  inputTextColor={fieldColor}
-                  icon={
-                    fieldColor ? { icon: 'FontAwesome5', name: 'lock', size: 5, color: fieldColor } : null
-                  }
-                  secureTextEntry
-                  errorText={validate[name]}
-                  onChangeText={(typed) => onchange(typed, name)}
-                />
-              </View>
-            ))}
-            <Pressable
-              onPress={() => void submit()}
-              accessibilityRole="button"
-              style={[styles.button, { backgroundColor: ctaBackground, borderColor: ctaBackground }]}
-            >
-              <AppText style={[styles.buttonText, { color: ctaText }]}>{STRINGS.continue}</AppText>
-            </Pressable>
+    <FormFrame navigation={navigation} title={STRINGS.changePassword} background={background}>
+      <View style={styles.box}>
+        {FIELDS.map(({ name, placeholder }) => (
+          <View key={name} style={styles.fieldRow}>
+            <Input
+              value={values[name]}
+              placeholder={placeholder}
+              placeholderTextColor={fieldColor}
+              inputTextColor={fieldColor}
+              icon={fieldIcon(fieldColor, 'FontAwesome5', 'lock')}
+              secureTextEntry
+              errorText={validate[name]}
+              onChangeText={(typed) => onchange(typed, name)}
+            />
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+        ))}
+        <CtaButton
+          title={STRINGS.continue}
+          onPress={() => void submit()}
+          style={styles.button}
+          textStyle={styles.buttonText}
+        />
+      </View>
+    </FormFrame>
   );
 }
 

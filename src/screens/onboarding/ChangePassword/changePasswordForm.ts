@@ -1,4 +1,5 @@
 import { STRINGS } from '../../../config/Strings';
+import { answerText } from '../formChecks';
 
 export interface ChangePasswordRequest {
   oldpassword: string;
@@ -50,6 +51,5 @@ export function buildChangePasswordRequest(values: PasswordValues): ChangePasswo
 
 /** The popup's text once the server has answered. */
 export function changePasswordMessage(answer: { success: boolean; message: string }): string {
-  if (answer.message !== '') return answer.message;
-  return answer.success ? STRINGS.passChangedSuccess : STRINGS.commonErrorResponse;
+  return answerText(answer, STRINGS.passChangedSuccess);
 }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 
 import { AuthService } from '../../../api/AuthService';
@@ -9,11 +9,11 @@ import { STRINGS } from '../../../config/Strings';
 import { useAppSelector } from '../../../store/hooks';
 import { Common, type Hoc } from '../../../ui/Common/Common';
 import { APP_INSIGHTS_EVENTS } from '../../../ui/constants';
-import { Header } from '../../../ui/Header/Header';
 import { Input } from '../../../ui/Input/Input';
-import { isIOS } from '../../../ui/platform';
-import { AppText } from '../../../ui/Text';
 import { themeColor } from '../../../ui/theme';
+import { CtaButton } from '../CtaButton';
+import { FormFrame } from '../FormFrame';
+import { cleanEmail, fieldIcon } from '../formChecks';
 import { ForgotPasswordStyles as styles } from './ForgotPassword.styles';
 import { buildForgotPasswordRequest, forgotPasswordError, forgotPasswordMessage } from './forgotPasswordForm';
 
@@ -25,7 +25,7 @@ export function ForgotPasswordScreen({ navigation, hoc }: ForgotPasswordProps): 
   const [error, setError] = useState('');
 
   const onchange = (typed: string): void => {
-    setEmail(typed.trim());
+    setEmail(cleanEmail(typed));
     setError('');
   };
 
@@ -47,42 +47,30 @@ export function ForgotPasswordScreen({ navigation, hoc }: ForgotPasswordProps): 
 
   const background = themeColor(theme, 'primarybgcolor', 'dark');
   const fieldColor = themeColor(theme, 'primarytxtcolor', 'ctatextcolor');
-  const ctaBackground = themeColor(theme, 'ctabgcolor', 'ctabgcolor');
-  const ctaText = themeColor(theme, 'ctatextcolor', 'ctatextcolor');
 
   return (
-    <View style={[styles.screen, { backgroundColor: background }]}>
-      <Header navigation={navigation} screenTitle={STRINGS.forgotPass} isShowBackBtn />
-      <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
-        <ScrollView
-          style={{ backgroundColor: background }}
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={[styles.box, { backgroundColor: background }]}>
-            <View style={styles.fieldRow}>
-              <Input
-                value={email}
-                placeholder={STRINGS.enterEmail}
-                placeholderTextColor={fieldColor}
-                inputTextColor={fieldColor}
-                icon={fieldColor ? { icon: 'Zocial', name: 'email', size: 5, color: fieldColor } : null}
-                keyboardType="email-address"
-                errorText={error}
-                onChangeText={onchange}
-              />
-            </View>
-            <Pressable
-              onPress={() => void submit()}
-              accessibilityRole="button"
-              style={[styles.button, { backgroundColor: ctaBackground, borderColor: ctaBackground }]}
-            >
-              <AppText style={[styles.buttonText, { color: ctaText }]}>{STRINGS.continue}</AppText>
-            </Pressable>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <FormFrame navigation={navigation} title={STRINGS.forgotPass} background={background}>
+      <View style={[styles.box, { backgroundColor: background }]}>
+        <View style={styles.fieldRow}>
+          <Input
+            value={email}
+            placeholder={STRINGS.enterEmail}
+            placeholderTextColor={fieldColor}
+            inputTextColor={fieldColor}
+            icon={fieldIcon(fieldColor, 'Zocial', 'email')}
+            keyboardType="email-address"
+            errorText={error}
+            onChangeText={onchange}
+          />
+        </View>
+        <CtaButton
+          title={STRINGS.continue}
+          onPress={() => void submit()}
+          style={styles.button}
+          textStyle={styles.buttonText}
+        />
+      </View>
+    </FormFrame>
   );
 }
 

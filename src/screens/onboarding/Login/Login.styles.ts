@@ -3,8 +3,6 @@ import { FONTS } from '../../../ui/fonts';
 import { setHeight, setWidth } from '../../../ui/sizes';
 
 export const LoginStyles = StyleSheet.create({
-  screen: { flex: 1 },
-  scroll: { flexGrow: 1 },
   box: {
     width: setWidth(90),
     alignSelf: 'center',
@@ -20,34 +18,14 @@ export const LoginStyles = StyleSheet.create({
     fontSize: setWidth(4),
     textDecorationLine: 'underline',
   },
-  loginButton: {
-    width: setWidth(25),
-    height: setWidth(10),
-    marginTop: setHeight(6),
-    borderRadius: setWidth(5),
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  loginButton: { width: setWidth(25), height: setWidth(10), marginTop: setHeight(6) },
   loginButtonText: { fontFamily: FONTS.semibold, fontSize: setWidth(3.7) },
   signUpPill: {
     width: setWidth(80),
     height: setWidth(9),
     marginTop: setHeight(17),
     marginBottom: setHeight(4),
-    alignSelf: 'center',
     borderRadius: setWidth(4.5),
-    borderWidth: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  signUpPillText: { fontFamily: FONTS.semibold, fontSize: setWidth(3.5) },
-  registerText: {
-    marginLeft: setWidth(2),
-    fontFamily: FONTS.semibold,
-    fontSize: setWidth(3.6),
-    textDecorationLine: 'underline',
   },
 });
 

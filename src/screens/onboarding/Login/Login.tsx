@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 
@@ -11,12 +11,15 @@ import type { RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { Common, type Hoc } from '../../../ui/Common/Common';
 import { APP_INSIGHTS_EVENTS } from '../../../ui/constants';
-import { Header } from '../../../ui/Header/Header';
 import { Input } from '../../../ui/Input/Input';
 import { isIOS } from '../../../ui/platform';
 import { AppText } from '../../../ui/Text';
 import { Unauthorized } from '../../../ui/Unauthorized/Unauthorized';
 import { themeColor } from '../../../ui/theme';
+import { CtaButton } from '../CtaButton';
+import { FormFrame } from '../FormFrame';
+import { fieldIcon } from '../formChecks';
+import { LinkPill } from '../LinkPill';
 import { LoginStyles as styles } from './Login.styles';
 import { NO_LOGIN_ERRORS, buildLoginRequest, cleanEmail, loginErrors, type LoginErrors } from './loginForm';
 
@@ -81,71 +84,55 @@ export function LoginScreen({ navigation, route, hoc }: LoginProps): React.JSX.E
 
   const background = themeColor(theme, 'primarybgcolor', 'dark');
   const fieldColor = themeColor(theme, 'primarytxtcolor', 'ctatextcolor');
-  const ctaBackground = themeColor(theme, 'ctabgcolor', 'ctabgcolor');
-  const ctaText = themeColor(theme, 'ctatextcolor', 'ctatextcolor');
-  const pillBackground = themeColor(theme, 'primarytxtcolor', 'ctabgcolor');
-  const pillText = themeColor(theme, 'primarybgcolor', 'black');
-  const fieldIcon = (icon: 'Zocial' | 'FontAwesome5', name: string) =>
-    fieldColor ? { icon, name, size: 5, color: fieldColor } : null;
 
   return (
-    <View style={[styles.screen, { backgroundColor: background }]}>
-      <Header navigation={navigation} screenTitle={STRINGS.login} isShowBackBtn />
-      <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={[styles.box, { backgroundColor: background }]}>
-            <View style={styles.fieldRow}>
-              <Input
-                value={email}
-                placeholder={STRINGS.enterEmail}
-                placeholderTextColor={fieldColor}
-                inputTextColor={fieldColor}
-                icon={fieldIcon('Zocial', 'email')}
-                keyboardType="email-address"
-                errorText={validate.email}
-                onChangeText={onEmailChange}
-              />
-            </View>
-            <View style={[styles.fieldRow, styles.secondField]}>
-              <Input
-                value={password}
-                placeholder={STRINGS.enterPassword}
-                placeholderTextColor={fieldColor}
-                inputTextColor={fieldColor}
-                icon={fieldIcon('FontAwesome5', 'lock')}
-                secureTextEntry
-                errorText={validate.password}
-                onChangeText={onPasswordChange}
-              />
-            </View>
-            <View style={styles.forgotRow}>
-              <Pressable onPress={() => navigation.navigate('ForgotPassword')} accessibilityRole="link">
-                <AppText style={[styles.forgotText, { color: fieldColor }]}>{STRINGS.forgotPassword}</AppText>
-              </Pressable>
-            </View>
-            <Pressable
-              onPress={() => void submit()}
-              accessibilityRole="button"
-              style={[styles.loginButton, { backgroundColor: ctaBackground, borderColor: ctaBackground }]}
-            >
-              <AppText style={[styles.loginButtonText, { color: ctaText }]}>{STRINGS.login}</AppText>
-            </Pressable>
-          </View>
-          {isIOS() ? null : (
-            <Pressable
-              onPress={() => navigation.navigate('SignUp')}
-              accessibilityRole="button"
-              style={[styles.signUpPill, { backgroundColor: pillBackground, borderColor: pillBackground }]}
-            >
-              <AppText style={[styles.signUpPillText, { color: pillText }]}>
-                {STRINGS.dontHaveAccount}
-              </AppText>
-              <AppText style={[styles.registerText, { color: pillText }]}>{STRINGS.register}</AppText>
-            </Pressable>
-          )}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <FormFrame navigation={navigation} title={STRINGS.login} background={background}>
+      <View style={[styles.box, { backgroundColor: background }]}>
+        <View style={styles.fieldRow}>
+          <Input
+            value={email}
+            placeholder={STRINGS.enterEmail}
+            placeholderTextColor={fieldColor}
+            inputTextColor={fieldColor}
+            icon={fieldIcon(fieldColor, 'Zocial', 'email')}
+            keyboardType="email-address"
+            errorText={validate.email}
+            onChangeText={onEmailChange}
+          />
+        </View>
+        <View style={[styles.fieldRow, styles.secondField]}>
+          <Input
+            value={password}
+            placeholder={STRINGS.enterPassword}
+            placeholderTextColor={fieldColor}
+            inputTextColor={fieldColor}
+            icon={fieldIcon(fieldColor, 'FontAwesome5', 'lock')}
+            secureTextEntry
+            errorText={validate.password}
+            onChangeText={onPasswordChange}
+          />
+        </View>
+        <View style={styles.forgotRow}>
+          <Pressable onPress={() => navigation.navigate('ForgotPassword')} accessibilityRole="link">
+            <AppText style={[styles.forgotText, { color: fieldColor }]}>{STRINGS.forgotPassword}</AppText>
+          </Pressable>
+        </View>
+        <CtaButton
+          title={STRINGS.login}
+          onPress={() => void submit()}
+          style={styles.loginButton}
+          textStyle={styles.loginButtonText}
+        />
+      </View>
+      {isIOS() ? null : (
+        <LinkPill
+          prompt={STRINGS.dontHaveAccount}
+          link={STRINGS.register}
+          onPress={() => navigation.navigate('SignUp')}
+          style={styles.signUpPill}
+        />
+      )}
+    </FormFrame>
   );
 }
 

@@ -1,4 +1,7 @@
 import { STRINGS } from '../../../config/Strings';
+import { cleanEmail, emailError } from '../formChecks';
+
+export { cleanEmail };
 
 // The body of the log-in request: exactly these two fields.
 export interface LoginRequest {
@@ -13,11 +16,6 @@ export interface LoginErrors {
 
 export const NO_LOGIN_ERRORS: Readonly<LoginErrors> = Object.freeze({ email: null, password: null });
 
-/** The e-mail is held without white space at either end, so a blank typed there vanishes at once. */
-export function cleanEmail(typed: string): string {
-  return typed.trim();
-}
-
 /**
  * Tests the form in its fixed order; only the first failure is reported, under its own field.
  * Null means the form may be sent.
@@ -27,8 +25,8 @@ export function loginErrors(
   password: string,
   verifyEmail: (text: string) => boolean,
 ): LoginErrors | null {
-  if (email === '') return { email: STRINGS.emailRequired, password: null };
-  if (!verifyEmail(email)) return { email: STRINGS.invalidEmail, password: null };
+  const failure = emailError(email, verifyEmail);
+  if (failure) return { email: failure, password: null };
   // A password of blanks is a password: it is sent as typed.
   if (password === '') return { email: null, password: STRINGS.passwordRequired };
   return null;

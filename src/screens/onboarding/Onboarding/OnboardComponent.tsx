@@ -9,6 +9,7 @@ import { isIOS } from '../../../ui/platform';
 import { PullToRefresh } from '../../../ui/PullToRefresh/PullToRefresh';
 import { AppText } from '../../../ui/Text';
 import { themeColor } from '../../../ui/theme';
+import { CtaButton } from '../CtaButton';
 import { OnboardingStyles as styles } from './Onboarding.styles';
 
 export interface OnboardComponentProps {
@@ -36,8 +37,6 @@ export function OnboardSlide(props: OnboardComponentProps & { hoc: WidgetHoc }):
   const theme = useAppSelector((state) => state.commonReducer.theme);
   const background = hoc.urlModifier(image_url);
   const logoUrl = logo ? hoc.urlModifier(logo) : undefined;
-  const ctaBackground = themeColor(theme, 'ctabgcolor', 'ctabgcolor');
-  const ctaText = themeColor(theme, 'ctatextcolor', 'ctatextcolor');
   const browseBackground = themeColor(theme, 'primarytxtcolor', 'dark');
   const browseText = themeColor(theme, 'primarybgcolor', 'ctatextcolor');
 
@@ -58,19 +57,19 @@ export function OnboardSlide(props: OnboardComponentProps & { hoc: WidgetHoc }):
           {text !== '' ? <AppText style={styles.descriptionText}>{text}</AppText> : null}
         </ScrollView>
         <View style={styles.actions}>
-          <Pressable
+          <CtaButton
+            title={STRINGS.login}
             onPress={loginFn}
-            accessibilityRole="button"
-            style={[styles.loginButton, { backgroundColor: ctaBackground, borderColor: ctaBackground }]}
-          >
-            <AppText style={[styles.loginText, { color: ctaText }]}>{STRINGS.login}</AppText>
-          </Pressable>
+            style={styles.loginButton}
+            textStyle={styles.loginText}
+          />
           {isIOS() ? null : (
             <Pressable onPress={signUpFn} style={styles.signUpLine} accessibilityRole="link">
               <AppText style={styles.signUpPrompt}>{STRINGS.dontHaveAccount} </AppText>
               <AppText style={styles.signUpLink}>{STRINGS.singnUp}</AppText>
             </Pressable>
           )}
+          {/* The browser build has the free catalogue too, so it offers it as Android does. */}
           {isIOS() ? null : (
             <Pressable
               onPress={browseForFreeFn}

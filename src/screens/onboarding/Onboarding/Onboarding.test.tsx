@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { AuthService } from '../../../api/AuthService';
 import { CommonService } from '../../../api/CommonService';
+import { AppConfig } from '../../../config/AppConfig';
 import type { Onboard } from '../../../api/schemas';
 import { store } from '../../../store';
 import { CommonAction } from '../../../store/actions';
@@ -196,4 +197,53 @@ test('a pull on a slide fetches at once, even when the record is fresh; the empt
     screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh();
   });
   expect(getOnboard).toHaveBeenCalledTimes(2);
+});
+
+describe('the pager', () => {
+  const activeIndex = () =>
+    screen.getAllByTestId(/^onboard-dot/).findIndex((d) => d.props.testID === 'onboard-dot-active');
+  const slides = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ position: i, image: '', description: `New slide ${i}` }));
+
+  test.each([
+    ['the same number of slides keeps the page', 2, 1],
+    ['a new number of slides starts again at the first', 3, 0],
+  ])('%s', async (_label, count, index) => {
+    store.dispatch(CommonAction.getOnboardAction(RECORD));
+    setup();
+    await wait(2500);
+    expect(activeIndex()).toBe(1);
+    act(() => {
+      store.dispatch(CommonAction.getOnboardAction({ ...RECORD, slider: slides(count) }));
+    });
+    expect(screen.getAllByTestId(/^onboard-dot/)).toHaveLength(count);
+    expect(activeIndex()).toBe(index);
+  });
+});
+
+test('a stale record stays on screen through the pause and the request', async () => {
+  store.dispatch(CommonAction.getOnboardAction(RECORD));
+  jest.setSystemTime(Date.now() + AppConfig.refreshTimeout * 60_000);
+  getOnboard.mockImplementation(() => new Promise(() => undefined));
+  const { focus } = setup();
+  await focus();
+  expect(screen.getAllByText('First slide').length).toBeGreaterThan(0);
+  await wait(200);
+  expect(getOnboard).toHaveBeenCalledTimes(1);
+  expect(screen.getAllByText('First slide').length).toBeGreaterThan(0);
+});
+
+test('a pull on the failure page repeats the tenant check and brings the slides back', async () => {
+  store.dispatch(CommonAction.getOnboardAction(RECORD));
+  getTenant.mockResolvedValue(failed('expired'));
+  const { focus } = setup({ callGetTenant: true });
+  await focus();
+  expect(screen.getByTestId('unauthorized')).toBeTruthy();
+  getTenant.mockResolvedValue(ok());
+  await act(async () => {
+    screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh();
+  });
+  expect(getTenant).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('unauthorized')).toBeNull();
+  expect(screen.getAllByText('First slide').length).toBeGreaterThan(0);
 });

@@ -17,6 +17,7 @@ import { NodataFound } from '../../../ui/NodataFound/NodataFound';
 import { PullToRefresh } from '../../../ui/PullToRefresh/PullToRefresh';
 import { Unauthorized } from '../../../ui/Unauthorized/Unauthorized';
 import { themeColor } from '../../../ui/theme';
+import { useLater } from '../useLater';
 import { OnboardComponent } from './OnboardComponent';
 import { OnboardPager } from './OnboardPager';
 import { OnboardingStyles as styles } from './Onboarding.styles';
@@ -32,7 +33,7 @@ export function OnboardingScreen({ navigation, route, hoc }: OnboardingProps): R
   const store = useStore<RootState>();
   const latest = useRef({ params: route.params, hoc });
   latest.current = { params: route.params, hoc };
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useLater();
 
   const getTenantDetails = useCallback(async (): Promise<void> => {
     const answer = await AuthService.getTenant();
@@ -49,16 +50,11 @@ export function OnboardingScreen({ navigation, route, hoc }: OnboardingProps): R
 
   const resetAndFetchLater = useCallback(() => {
     reset();
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      void getOnboard();
-    }, AppConfig.waiting);
-    timers.current.add(timer);
-  }, [reset, getOnboard]);
+    later(() => void getOnboard(), AppConfig.waiting);
+  }, [reset, getOnboard, later]);
 
   useEffect(() => {
-    const pending = timers.current;
-    const unsubscribe = navigation.addListener('focus', () => {
+    return navigation.addListener('focus', () => {
       const { params, hoc: screenHoc } = latest.current;
       // Read at focus: a sign-out dispatched just before this visit may not have redrawn us yet.
       const stamps = store.getState().commonReducer.lastupdate;
@@ -74,11 +70,6 @@ export function OnboardingScreen({ navigation, route, hoc }: OnboardingProps): R
         resetAndFetchLater();
       }
     });
-    return () => {
-      unsubscribe();
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
   }, [navigation, store, getTenantDetails, resetAndFetchLater]);
 
   const pullToRefresh = useCallback(async (): Promise<void> => {

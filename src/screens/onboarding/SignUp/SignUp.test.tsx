@@ -1,9 +1,11 @@
 import React from 'react';
 import type * as ReactNative from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { AuthService } from '../../../api/AuthService';
 import type { CustomFieldDefinition } from '../../../api/schemas';
+import { AppConfig } from '../../../config/AppConfig';
 import { AppInsightsService } from '../../../config/AppInsightsService';
 import { store } from '../../../store';
 import { AuthAction } from '../../../store/actions';
@@ -292,4 +294,38 @@ test('a failed field fetch shows its message, or the common text when it has non
     'Oops, something went wrong. Please reopen the app or pull to refresh this page.',
   );
   expect(within(screen.UNSAFE_root).queryByPlaceholderText('City')).toBeNull();
+});
+
+describe('what was typed across a refocus and a pull', () => {
+  const age = (minutes: number) => jest.setSystemTime(Date.now() + minutes * 60_000);
+
+  test.each([
+    ['a fresh list keeps it and fetches nothing', AppConfig.refreshTimeout - 1, 'Ada', 1],
+    ['a stale list clears it and fetches after the pause', AppConfig.refreshTimeout, '', 2],
+  ])('%s', async (_label, minutes, name, fetches) => {
+    const nav = await setup();
+    type('Enter name', 'Ada');
+    age(minutes);
+    await nav.focus();
+    expect(valueOf('Enter name')).toBe(name);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(getSignUpFields).toHaveBeenCalledTimes(fetches);
+    expect(screen.getByText('+44')).toBeTruthy();
+  });
+
+  test('a pull clears the form and fetches at once, then sets the defaults again', async () => {
+    await setup();
+    type('Enter name', 'Ada');
+    type('City', 'Leeds');
+    await act(async () => {
+      screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh();
+    });
+    expect(getSignUpFields).toHaveBeenCalledTimes(2);
+    expect(valueOf('Enter name')).toBe('');
+    expect(valueOf('City')).toBe('');
+    expect(screen.getByText('+44')).toBeTruthy();
+    expect(valueOf('Date of birth')).toBe('May 06, 2024');
+  });
 });

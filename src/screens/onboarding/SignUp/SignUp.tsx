@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, View } from 'react-native';
+import { KeyboardAvoidingView, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 
@@ -13,12 +13,14 @@ import { useAppSelector } from '../../../store/hooks';
 import { Common, type Hoc } from '../../../ui/Common/Common';
 import { APP_INSIGHTS_EVENTS } from '../../../ui/constants';
 import { Header } from '../../../ui/Header/Header';
-import { Input } from '../../../ui/Input/Input';
+import { Input, type InputIcon } from '../../../ui/Input/Input';
 import { isIOS } from '../../../ui/platform';
 import { PullToRefresh } from '../../../ui/PullToRefresh/PullToRefresh';
-import { AppText } from '../../../ui/Text';
-import { AuthScreenStyles } from '../AuthScreen.styles';
 import { themeColor } from '../../../ui/theme';
+import { CtaButton } from '../CtaButton';
+import { fieldIcon } from '../formChecks';
+import { LinkPill } from '../LinkPill';
+import { useLater } from '../useLater';
 import { DateField } from './DateField';
 import {
   EMPTY_SIGN_UP_VALUES,
@@ -54,7 +56,7 @@ export function SignUpScreen({ navigation, hoc }: SignUpProps): React.JSX.Elemen
 
   const latest = useRef({ hoc });
   latest.current = { hoc };
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useLater();
 
   const reset = useCallback(() => {
     setValues(EMPTY_SIGN_UP_VALUES);
@@ -76,17 +78,12 @@ export function SignUpScreen({ navigation, hoc }: SignUpProps): React.JSX.Elemen
   }, [calculateCustomFields]);
 
   useEffect(() => {
-    const pending = timers.current;
-    const unsubscribe = navigation.addListener('focus', () => {
+    return navigation.addListener('focus', () => {
       const stamps = store.getState().authReducer.lastupdate;
       if (!stamps) return;
       const refetch = (): void => {
         reset();
-        const timer = setTimeout(() => {
-          pending.delete(timer);
-          void getFields();
-        }, AppConfig.waiting);
-        pending.add(timer);
+        later(() => void getFields(), AppConfig.waiting);
       };
       if (!stamps.customfields) {
         refetch();
@@ -97,12 +94,7 @@ export function SignUpScreen({ navigation, hoc }: SignUpProps): React.JSX.Elemen
         else calculateCustomFields();
       });
     });
-    return () => {
-      unsubscribe();
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, [navigation, store, reset, getFields, calculateCustomFields]);
+  }, [navigation, store, reset, getFields, calculateCustomFields, later]);
 
   const onchange = (typed: string, name: SignUpFieldName, rule: ChangeRule): void => {
     const outcome = filterChange(rule, typed, hoc);
@@ -152,12 +144,8 @@ export function SignUpScreen({ navigation, hoc }: SignUpProps): React.JSX.Elemen
   const screenBackground = themeColor(theme, 'primarybgcolor', 'tuna');
   const background = themeColor(theme, 'primarybgcolor', 'dark');
   const fieldColor = themeColor(theme, 'primarytxtcolor', 'ctatextcolor');
-  const ctaBackground = themeColor(theme, 'ctabgcolor', 'ctabgcolor');
-  const ctaText = themeColor(theme, 'ctatextcolor', 'ctatextcolor');
-  const pillBackground = themeColor(theme, 'primarytxtcolor', 'ctabgcolor');
-  const pillText = themeColor(theme, 'primarybgcolor', 'black');
-  const icon = (set: string, name: string, size = 5) =>
-    fieldColor ? { icon: set, name, size, color: fieldColor } : null;
+  const icon = (set: InputIcon['icon'], name: string, size?: number) =>
+    fieldIcon(fieldColor, set, name, size);
   const errorOf = (name: SignUpFieldName): string | null =>
     validate?.field === name ? validate.message : null;
   const colours = { placeholderTextColor: fieldColor, inputTextColor: fieldColor };
@@ -278,23 +266,18 @@ export function SignUpScreen({ navigation, hoc }: SignUpProps): React.JSX.Elemen
               </View>
             ))}
           </View>
-          <Pressable
+          <CtaButton
+            title={STRINGS.signup}
             onPress={() => void submit()}
-            accessibilityRole="button"
-            style={[styles.signUpButton, { backgroundColor: ctaBackground, borderColor: ctaBackground }]}
-          >
-            <AppText style={[styles.signUpButtonText, { color: ctaText }]}>{STRINGS.signup}</AppText>
-          </Pressable>
-          <Pressable
+            style={styles.signUpButton}
+            textStyle={styles.signUpButtonText}
+          />
+          <LinkPill
+            prompt={STRINGS.alreadyHaveAccount}
+            link={STRINGS.login}
             onPress={() => navigation.navigate('Login')}
-            accessibilityRole="link"
-            style={[styles.loginPill, { backgroundColor: pillBackground, borderColor: pillBackground }]}
-          >
-            <AppText style={[AuthScreenStyles.browseButtonText, { color: pillText }]}>
-              {STRINGS.alreadyHaveAccount}
-            </AppText>
-            <AppText style={[styles.loginLinkText, { color: pillText }]}>{STRINGS.login}</AppText>
-          </Pressable>
+            style={styles.loginPill}
+          />
         </PullToRefresh>
       </KeyboardAvoidingView>
     </View>

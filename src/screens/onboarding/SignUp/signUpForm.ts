@@ -1,4 +1,5 @@
 import { STRINGS } from '../../../config/Strings';
+import { cleanEmail, emailError } from '../formChecks';
 
 // The academy-defined fields as the form reads them; the stored records may carry more.
 export interface CustomFieldDefinition {
@@ -152,7 +153,7 @@ export type ChangeOutcome = { accepted: true; value: string } | { accepted: fals
 export function filterChange(rule: ChangeRule, typed: string, checks: CharacterChecks): ChangeOutcome {
   switch (rule) {
     case 'email':
-      return { accepted: true, value: typed.trim() };
+      return { accepted: true, value: cleanEmail(typed) };
     case 'text':
       return checks.stringValidator(typed)
         ? { accepted: false, message: STRINGS.numericAndSpecialCharNotAllow }
@@ -184,8 +185,8 @@ export function signUpError(
 ): FieldError | null {
   // The name travels trimmed, so a name of blanks is no name.
   if (values.name.trim() === '') return { field: 'name', message: STRINGS.nameRequired };
-  if (values.email === '') return { field: 'email', message: STRINGS.emailRequired };
-  if (!verifyEmail(values.email)) return { field: 'email', message: STRINGS.invalidEmail };
+  const emailFailure = emailError(values.email, verifyEmail);
+  if (emailFailure) return { field: 'email', message: emailFailure };
   if (values.password === '') return { field: 'password', message: STRINGS.passwordRequired };
   for (const field of fields) {
     if (!field.required) continue;
@@ -225,7 +226,7 @@ export function buildSignUpRequest(values: SignUpValues): SignUpRequest {
   const phoneTyped = typeof phone === 'string' && phone !== '';
   return {
     name: values.name.trim(),
-    Username: values.email.trim(),
+    Username: cleanEmail(values.email),
     password: values.password,
     PhoneNumber: phoneTyped ? phone : '',
     CustomFieldCol1: phoneTyped ? values.CustomFieldCol1 : '',
