@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppIcon } from '../AppIcon/AppIcon';
 import { COLORS } from '../colors';
 import { flatStyle, renderWithTheme, TEST_THEME } from '../widgetTesting';
 import { getPaginationIndex, SmallCard, SmallCardView } from './SmallCard';
@@ -172,5 +173,73 @@ describe('SmallCard colours', () => {
   ])('title colour with %s', (_case, theme, colour) => {
     drawCard({ title: 'Algebra' }, theme);
     expect(flatStyle(screen.getByText('Algebra').props.style).color).toBe(colour);
+  });
+
+  // Every part at once, so that each colour is checked in one place per theme state.
+  const FULL_CARD: SmallCardProps = {
+    title: 'Algebra',
+    subTitle: 'Maths',
+    bundles: '4 courses',
+    description: 'Weekly live',
+    clock: true,
+    startTime: '2024-01-05T14:30:00',
+    endTime: '2024-01-05T15:45:00',
+    watchProgress: 30,
+    progress: 45,
+    videoPlay: true,
+    pagination: { dotsLength: 2, activeDotIndex: 0 },
+  };
+  const background = (testID: string) => flatStyle(screen.getByTestId(testID).props.style).backgroundColor;
+
+  test.each([
+    [
+      'no theme',
+      null,
+      {
+        text: COLORS.ctatextcolor,
+        icon: COLORS.ctabgcolor,
+        body: COLORS.clay,
+        fill: COLORS.ctabgcolor,
+        progressTrack: COLORS.ctabgcolor,
+        dot: COLORS.ctatextcolor,
+      },
+    ],
+    [
+      'a theme',
+      TEST_THEME,
+      {
+        text: TEST_THEME.primarytxtcolor,
+        icon: TEST_THEME.primarytxtcolor,
+        body: TEST_THEME.secondarybgcolor,
+        fill: TEST_THEME.brandcolor,
+        progressTrack: TEST_THEME.primarybgcolor,
+        dot: TEST_THEME.ctabgcolor,
+      },
+    ],
+  ])('every part with %s', (_case, theme, colours) => {
+    drawCard(FULL_CARD, theme);
+    ['Maths', '4 courses', 'Weekly live', 'date(2024-01-05T14:30:00)'].forEach((text) =>
+      expect(flatStyle(screen.getByText(text).props.style).color).toBe(colours.text),
+    );
+    const icons = screen.UNSAFE_getAllByType(AppIcon).map(({ props }) => [props.name, props.color]);
+    expect(icons).toEqual([
+      ['play', colours.text],
+      ['book-outline', colours.icon],
+      ['md-book-sharp', colours.icon],
+      ['calendar', colours.icon],
+      ['clock', colours.icon],
+      ['clock', colours.icon],
+    ]);
+    expect(background('card-body')).toBe(colours.body);
+    expect(background('card-watch-bar')).toBe(colours.body);
+    expect(background('card-dots')).toBe(colours.body);
+    expect(
+      screen.getAllByTestId('card-bar-fill').map((fill) => flatStyle(fill.props.style).backgroundColor),
+    ).toEqual([colours.fill, colours.fill]);
+    expect(background('card-progress-track')).toBe(colours.progressTrack);
+    expect(flatStyle(screen.getByText('Progress (45%)').props.style).color).toBe(COLORS.lightGray);
+    expect(
+      screen.getAllByTestId('card-dot').map((dot) => flatStyle(dot.props.style).backgroundColor),
+    ).toEqual([colours.dot, colours.dot]);
   });
 });

@@ -1,10 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Image, Pressable, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
 
 import { STRINGS } from '../../config/Strings';
 import { useAppSelector } from '../../store/hooks';
 import { AppIcon } from '../AppIcon/AppIcon';
+import type { AppIconProps } from '../AppIcon/AppIcon';
 import { COLORS } from '../colors';
 import { ComponentHoc } from '../ComponentHoc/ComponentHoc';
 import type { WidgetHoc } from '../ComponentHoc/ComponentHoc';
@@ -59,6 +60,29 @@ function ProgressFill({ percent, color }: { percent: number; color: string }): R
 
 const percentOf = (value: number | string): number => Number(value) || 0;
 
+type LineIcon = Pick<AppIconProps, 'icon' | 'name' | 'size'>;
+
+// A detail line of the body: an optional leading icon, then its text.
+function IconLine(props: {
+  icon?: LineIcon;
+  iconColor: string;
+  textStyle: StyleProp<TextStyle>;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const { icon, iconColor, textStyle, children } = props;
+  return (
+    <View style={styles.line}>
+      {icon ? <AppIcon {...icon} color={iconColor} style={styles.lineIcon} /> : null}
+      <AppText style={textStyle}>{children}</AppText>
+    </View>
+  );
+}
+
+const SUBTITLE_ICON: LineIcon = { icon: 'Ionicons', name: 'book-outline', size: 4.5 };
+const BUNDLE_ICON: LineIcon = { icon: 'Ionicons', name: 'md-book-sharp', size: 5 };
+const DATE_ICON: LineIcon = { icon: 'FontAwesome', name: 'calendar', size: 4 };
+const CLOCK_ICON: LineIcon = { icon: 'Entypo', name: 'clock', size: 4 };
+
 export function SmallCardView(props: SmallCardViewProps): React.JSX.Element {
   const {
     hoc,
@@ -87,6 +111,7 @@ export function SmallCardView(props: SmallCardViewProps): React.JSX.Element {
   const iconColor = theme ? theme.primarytxtcolor : COLORS.ctabgcolor;
   const bodyColor = theme ? theme.secondarybgcolor : COLORS.clay;
   const barColor = theme ? theme.brandcolor : COLORS.ctabgcolor;
+  const detailStyle = [styles.detail, { color: textColor }];
 
   const showWatchBar = watchProgress !== null && watchProgress !== undefined && watchProgress !== 0;
   const showProgress = progress !== null && progress !== undefined && progress !== '' && progress !== 0;
@@ -121,7 +146,7 @@ export function SmallCardView(props: SmallCardViewProps): React.JSX.Element {
           </Pressable>
         ) : null}
       </View>
-      <View style={[styles.body, { width: containerWidth, backgroundColor: bodyColor }]}>
+      <View testID="card-body" style={[styles.body, { width: containerWidth, backgroundColor: bodyColor }]}>
         {showWatchBar ? (
           <View
             testID="card-watch-bar"
@@ -132,21 +157,19 @@ export function SmallCardView(props: SmallCardViewProps): React.JSX.Element {
         ) : null}
         {title !== '' ? <AppText style={[styles.title, { color: textColor }]}>{title}</AppText> : null}
         {subTitle !== '' ? (
-          <View style={styles.line}>
-            <AppIcon
-              icon="Ionicons"
-              name="book-outline"
-              size={4.5}
-              color={iconColor}
-              style={styles.lineIcon}
-            />
-            <AppText style={[styles.subTitle, { color: textColor }]}>{subTitle}</AppText>
-          </View>
+          <IconLine
+            icon={SUBTITLE_ICON}
+            iconColor={iconColor}
+            textStyle={[styles.subTitle, { color: textColor }]}
+          >
+            {subTitle}
+          </IconLine>
         ) : null}
         {showProgress ? (
           <View testID="card-progress" style={styles.progressBlock}>
             <AppText style={styles.progressLabel}>{`${STRINGS.progress} (${progress}%)`}</AppText>
             <View
+              testID="card-progress-track"
               style={[
                 styles.progressTrack,
                 { backgroundColor: theme ? theme.primarybgcolor : COLORS.ctabgcolor },
@@ -157,46 +180,24 @@ export function SmallCardView(props: SmallCardViewProps): React.JSX.Element {
           </View>
         ) : null}
         {bundles ? (
-          <View style={styles.line}>
-            <AppIcon
-              icon="Ionicons"
-              name="md-book-sharp"
-              size={5}
-              color={iconColor}
-              style={styles.lineIcon}
-            />
-            <AppText style={[styles.detail, { color: textColor }]}>{bundles}</AppText>
-          </View>
+          <IconLine icon={BUNDLE_ICON} iconColor={iconColor} textStyle={detailStyle}>
+            {bundles}
+          </IconLine>
         ) : null}
         {showLive ? (
           <>
-            <View style={styles.line}>
-              <AppIcon
-                icon="FontAwesome"
-                name="calendar"
-                size={4}
-                color={iconColor}
-                style={styles.lineIcon}
-              />
-              <AppText style={[styles.detail, { color: textColor }]}>
-                {hoc.convertDate(startTime, true)}
-              </AppText>
-            </View>
-            <View style={styles.line}>
-              <AppIcon icon="Entypo" name="clock" size={4} color={iconColor} style={styles.lineIcon} />
-              <AppText style={[styles.detail, { color: textColor }]}>
-                {`${hoc.getAmPmFormat(startTime)} - ${hoc.getAmPmFormat(endTime)}`}
-              </AppText>
-            </View>
+            <IconLine icon={DATE_ICON} iconColor={iconColor} textStyle={detailStyle}>
+              {hoc.convertDate(startTime, true)}
+            </IconLine>
+            <IconLine icon={CLOCK_ICON} iconColor={iconColor} textStyle={detailStyle}>
+              {`${hoc.getAmPmFormat(startTime)} - ${hoc.getAmPmFormat(endTime)}`}
+            </IconLine>
           </>
         ) : null}
         {description !== '' ? (
-          <View style={styles.line}>
-            {clock ? (
-              <AppIcon icon="Entypo" name="clock" size={4} color={iconColor} style={styles.lineIcon} />
-            ) : null}
-            <AppText style={[styles.detail, { color: textColor }]}>{description}</AppText>
-          </View>
+          <IconLine icon={clock ? CLOCK_ICON : undefined} iconColor={iconColor} textStyle={detailStyle}>
+            {description}
+          </IconLine>
         ) : null}
         <View style={styles.buttonRow}>
           <Pressable

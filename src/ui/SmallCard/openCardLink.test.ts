@@ -1,10 +1,9 @@
 import { Linking } from 'react-native';
 
+import { urlModifier } from '../Common/screenHoc';
 import { openCardLink } from './openCardLink';
 
-// The wrapper's rule: links not beginning with "http" get "https:" put before them.
-const urlModifier = (link?: string | null) =>
-  link ? (link.startsWith('http') ? link : `https:${link}`) : undefined;
+// The wrappers' own urlModifier, so that its completion of a link is part of what is checked.
 
 describe('openCardLink', () => {
   let openURL: jest.SpyInstance;
@@ -27,6 +26,9 @@ describe('openCardLink', () => {
     ['a javascript: link', 'javascript:alert(1)'],
     ['an intent: link', 'intent://scan/#Intent;scheme=zxing;end'],
     ['a scheme-like prefix', 'httpx://evil.example'],
+    ['a javascript: link behind an http prefix', 'http:javascript:alert(1)'],
+    ['a data: link', 'data:text/html,<script>alert(1)</script>'],
+    ['a link without its slashes', 'httpsevil.example'],
     ['a host-less link', 'https://'],
     ['an empty link', ''],
     ['no link', undefined],
