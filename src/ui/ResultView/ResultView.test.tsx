@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { AppIcon } from '../AppIcon/AppIcon';
 import { COLORS } from '../colors';
 import { setWidth } from '../sizes';
 import { flatStyle, renderWithTheme, TEST_THEME } from '../widgetTesting';
@@ -121,11 +122,18 @@ describe('ResultView', () => {
   });
 
   test.each([
-    ['no theme', null, COLORS.ctabgcolor],
-    ['a theme', TEST_THEME, TEST_THEME.ctabgcolor],
-  ])('the download button with %s', (_case, theme, background) => {
+    ['no theme', null, COLORS.ctabgcolor, COLORS.ctatextcolor],
+    ['a theme', TEST_THEME, TEST_THEME.ctabgcolor, TEST_THEME.ctatextcolor],
+  ])('the download button with %s', (_case, theme, background, icon) => {
     renderWithTheme(<ResultView item={[invoice(1, 'course_download')]} />, theme);
-    expect(flatStyle(screen.getByTestId('result-download').props.style).backgroundColor).toBe(background);
+    const button = screen.getByTestId('result-download');
+    expect(flatStyle(button.props.style).backgroundColor).toBe(background);
+    expect(within(button).UNSAFE_getByType(AppIcon).props).toMatchObject({
+      icon: 'AntDesign',
+      name: 'download',
+      color: icon,
+    });
+    expect(screen.queryByText('course_download')).toBeNull();
   });
 
   test.each([
