@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AppIcon } from '../AppIcon/AppIcon';
 import { COLORS } from '../colors';
 import { flatStyle, renderWithTheme, TEST_THEME } from '../widgetTesting';
 import { LoadMore } from './LoadMore';
@@ -26,5 +27,10 @@ describe('LoadMore', () => {
     renderWithTheme(<LoadMore />, theme);
     expect(flatStyle(screen.getByRole('button').props.style).backgroundColor).toBe(background);
     expect(flatStyle(screen.getByText('Load more').props.style).color).toBe(text);
+    expect(screen.UNSAFE_getByType(AppIcon).props).toMatchObject({
+      icon: 'AntDesign',
+      name: 'down',
+      color: text,
+    });
   });
 });
