@@ -10,11 +10,10 @@ import { localSignOutActions } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Common, type Hoc } from '../../../ui/Common/Common';
 import { APP_INSIGHTS_EVENTS } from '../../../ui/constants';
-import { Input } from '../../../ui/Input/Input';
 import { themeColor } from '../../../ui/theme';
 import { CtaButton } from '../CtaButton';
 import { FormFrame } from '../FormFrame';
-import { fieldIcon } from '../formChecks';
+import { FormInput } from '../FormInput';
 import { ChangePasswordStyles as styles } from './ChangePassword.styles';
 import {
   NO_PASSWORD_ERRORS,
@@ -77,19 +76,16 @@ export function ChangePasswordScreen({ navigation, hoc }: ChangePasswordProps): 
   };
 
   const background = themeColor(theme, 'primarybgcolor', 'tuna');
-  const fieldColor = themeColor(theme, 'primarytxtcolor', 'ctatextcolor');
 
   return (
     <FormFrame navigation={navigation} title={STRINGS.changePassword} background={background}>
       <View style={styles.box}>
         {FIELDS.map(({ name, placeholder }) => (
           <View key={name} style={styles.fieldRow}>
-            <Input
+            <FormInput
               value={values[name]}
               placeholder={placeholder}
-              placeholderTextColor={fieldColor}
-              inputTextColor={fieldColor}
-              icon={fieldIcon(fieldColor, 'FontAwesome5', 'lock')}
+              icon={{ set: 'FontAwesome5', name: 'lock' }}
               secureTextEntry
               errorText={validate[name]}
               onChangeText={(typed) => onchange(typed, name)}

@@ -9,11 +9,11 @@ import { STRINGS } from '../../../config/Strings';
 import { useAppSelector } from '../../../store/hooks';
 import { Common, type Hoc } from '../../../ui/Common/Common';
 import { APP_INSIGHTS_EVENTS } from '../../../ui/constants';
-import { Input } from '../../../ui/Input/Input';
 import { themeColor } from '../../../ui/theme';
 import { CtaButton } from '../CtaButton';
 import { FormFrame } from '../FormFrame';
-import { cleanEmail, fieldIcon } from '../formChecks';
+import { cleanEmail } from '../formChecks';
+import { EmailInput } from '../FormInput';
 import { ForgotPasswordStyles as styles } from './ForgotPassword.styles';
 import { buildForgotPasswordRequest, forgotPasswordError, forgotPasswordMessage } from './forgotPasswordForm';
 
@@ -46,22 +46,12 @@ export function ForgotPasswordScreen({ navigation, hoc }: ForgotPasswordProps): 
   };
 
   const background = themeColor(theme, 'primarybgcolor', 'dark');
-  const fieldColor = themeColor(theme, 'primarytxtcolor', 'ctatextcolor');
 
   return (
     <FormFrame navigation={navigation} title={STRINGS.forgotPass} background={background}>
       <View style={[styles.box, { backgroundColor: background }]}>
         <View style={styles.fieldRow}>
-          <Input
-            value={email}
-            placeholder={STRINGS.enterEmail}
-            placeholderTextColor={fieldColor}
-            inputTextColor={fieldColor}
-            icon={fieldIcon(fieldColor, 'Zocial', 'email')}
-            keyboardType="email-address"
-            errorText={error}
-            onChangeText={onchange}
-          />
+          <EmailInput value={email} errorText={error} onChangeText={onchange} />
         </View>
         <CtaButton
           title={STRINGS.continue}

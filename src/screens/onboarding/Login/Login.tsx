@@ -11,14 +11,13 @@ import type { RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { Common, type Hoc } from '../../../ui/Common/Common';
 import { APP_INSIGHTS_EVENTS } from '../../../ui/constants';
-import { Input } from '../../../ui/Input/Input';
 import { isIOS } from '../../../ui/platform';
 import { AppText } from '../../../ui/Text';
 import { Unauthorized } from '../../../ui/Unauthorized/Unauthorized';
 import { themeColor } from '../../../ui/theme';
 import { CtaButton } from '../CtaButton';
 import { FormFrame } from '../FormFrame';
-import { fieldIcon } from '../formChecks';
+import { EmailInput, FormInput } from '../FormInput';
 import { LinkPill } from '../LinkPill';
 import { LoginStyles as styles } from './Login.styles';
 import { NO_LOGIN_ERRORS, buildLoginRequest, cleanEmail, loginErrors, type LoginErrors } from './loginForm';
@@ -89,24 +88,13 @@ export function LoginScreen({ navigation, route, hoc }: LoginProps): React.JSX.E
     <FormFrame navigation={navigation} title={STRINGS.login} background={background}>
       <View style={[styles.box, { backgroundColor: background }]}>
         <View style={styles.fieldRow}>
-          <Input
-            value={email}
-            placeholder={STRINGS.enterEmail}
-            placeholderTextColor={fieldColor}
-            inputTextColor={fieldColor}
-            icon={fieldIcon(fieldColor, 'Zocial', 'email')}
-            keyboardType="email-address"
-            errorText={validate.email}
-            onChangeText={onEmailChange}
-          />
+          <EmailInput value={email} errorText={validate.email} onChangeText={onEmailChange} />
         </View>
         <View style={[styles.fieldRow, styles.secondField]}>
-          <Input
+          <FormInput
             value={password}
             placeholder={STRINGS.enterPassword}
-            placeholderTextColor={fieldColor}
-            inputTextColor={fieldColor}
-            icon={fieldIcon(fieldColor, 'FontAwesome5', 'lock')}
+            icon={{ set: 'FontAwesome5', name: 'lock' }}
             secureTextEntry
             errorText={validate.password}
             onChangeText={onPasswordChange}

@@ -247,3 +247,12 @@ test('a pull on the failure page repeats the tenant check and brings the slides 
   expect(screen.queryByTestId('unauthorized')).toBeNull();
   expect(screen.getAllByText('First slide').length).toBeGreaterThan(0);
 });
+
+test('a screen removed during the pause fetches nothing, and its focus listener goes with it', async () => {
+  const { focus, view, listenerCount } = setup();
+  await focus();
+  view.unmount();
+  await wait(200);
+  expect(getOnboard).not.toHaveBeenCalled();
+  expect(listenerCount('focus')).toBe(0);
+});

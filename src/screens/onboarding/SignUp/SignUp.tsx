@@ -13,12 +13,11 @@ import { useAppSelector } from '../../../store/hooks';
 import { Common, type Hoc } from '../../../ui/Common/Common';
 import { APP_INSIGHTS_EVENTS } from '../../../ui/constants';
 import { Header } from '../../../ui/Header/Header';
-import { Input, type InputIcon } from '../../../ui/Input/Input';
 import { isIOS } from '../../../ui/platform';
 import { PullToRefresh } from '../../../ui/PullToRefresh/PullToRefresh';
 import { themeColor } from '../../../ui/theme';
 import { CtaButton } from '../CtaButton';
-import { fieldIcon } from '../formChecks';
+import { EmailInput, FormInput } from '../FormInput';
 import { LinkPill } from '../LinkPill';
 import { useLater } from '../useLater';
 import { DateField } from './DateField';
@@ -143,12 +142,8 @@ export function SignUpScreen({ navigation, hoc }: SignUpProps): React.JSX.Elemen
 
   const screenBackground = themeColor(theme, 'primarybgcolor', 'tuna');
   const background = themeColor(theme, 'primarybgcolor', 'dark');
-  const fieldColor = themeColor(theme, 'primarytxtcolor', 'ctatextcolor');
-  const icon = (set: InputIcon['icon'], name: string, size?: number) =>
-    fieldIcon(fieldColor, set, name, size);
   const errorOf = (name: SignUpFieldName): string | null =>
     validate?.field === name ? validate.message : null;
-  const colours = { placeholderTextColor: fieldColor, inputTextColor: fieldColor };
 
   const academyField = (field: DrawnField): React.ReactNode => {
     const held = values[field.name];
@@ -157,14 +152,13 @@ export function SignUpScreen({ navigation, hoc }: SignUpProps): React.JSX.Elemen
     switch (field.kind) {
       case 'phone':
         return (
-          <Input
-            {...colours}
+          <FormInput
             countryCode
             countryCodeValue={values.CustomFieldCol1}
             onSelectCountryCode={onSelectCountryCode}
             value={text}
             placeholder={field.label}
-            icon={icon('Foundation', 'telephone', 6)}
+            icon={{ set: 'Foundation', name: 'telephone', size: 6 }}
             keyboardType="number-pad"
             maxLength={PHONE_MAX_LENGTH}
             errorText={errorOf(field.name)}
@@ -174,11 +168,10 @@ export function SignUpScreen({ navigation, hoc }: SignUpProps): React.JSX.Elemen
       case 'text':
       case 'number':
         return (
-          <Input
-            {...colours}
+          <FormInput
             value={text}
             placeholder={field.label}
-            icon={icon('AntDesign', 'pluscircle')}
+            icon={{ set: 'AntDesign', name: 'pluscircle' }}
             keyboardType={field.kind === 'number' ? 'number-pad' : 'default'}
             errorText={errorOf(field.name)}
             onChangeText={(typed) => rule && onchange(typed, field.name, rule)}
@@ -186,13 +179,12 @@ export function SignUpScreen({ navigation, hoc }: SignUpProps): React.JSX.Elemen
         );
       case 'country':
         return (
-          <Input
-            {...colours}
+          <FormInput
             country
             editable={false}
             countryValue={text}
             onSelectCountry={(name) => onSelectCountry(name, field.name)}
-            icon={icon('FontAwesome', 'flag')}
+            icon={{ set: 'FontAwesome', name: 'flag' }}
             errorText={errorOf(field.name)}
           />
         );
@@ -206,12 +198,11 @@ export function SignUpScreen({ navigation, hoc }: SignUpProps): React.JSX.Elemen
             onCancel={() => setShowpicker(null)}
             testID={`date-${field.name}`}
           >
-            <Input
-              {...colours}
+            <FormInput
               editable={false}
               value={isValidDate(held) ? hoc.convertDate(held) : ''}
               placeholder={field.label}
-              icon={icon('FontAwesome', 'calendar')}
+              icon={{ set: 'FontAwesome', name: 'calendar' }}
               errorText={errorOf(field.name)}
             />
           </DateField>
@@ -229,32 +220,26 @@ export function SignUpScreen({ navigation, hoc }: SignUpProps): React.JSX.Elemen
         <PullToRefresh onRefresh={pullToRefresh} style={styles.content}>
           <View style={[styles.box, { backgroundColor: background }]}>
             <View style={styles.fieldRow}>
-              <Input
-                {...colours}
+              <FormInput
                 value={values.name}
                 placeholder={STRINGS.enterName}
-                icon={icon('Ionicons', 'person-sharp')}
+                icon={{ set: 'Ionicons', name: 'person-sharp' }}
                 errorText={errorOf('name')}
                 onChangeText={(typed) => onchange(typed, 'name', 'name')}
               />
             </View>
             <View style={styles.fieldRow}>
-              <Input
-                {...colours}
+              <EmailInput
                 value={values.email}
-                placeholder={STRINGS.enterEmail}
-                icon={icon('Zocial', 'email')}
-                keyboardType="email-address"
                 errorText={errorOf('email')}
                 onChangeText={(typed) => onchange(typed, 'email', 'email')}
               />
             </View>
             <View style={styles.fieldRow}>
-              <Input
-                {...colours}
+              <FormInput
                 value={values.password}
                 placeholder={STRINGS.createPassword}
-                icon={icon('FontAwesome5', 'lock')}
+                icon={{ set: 'FontAwesome5', name: 'lock' }}
                 secureTextEntry
                 errorText={errorOf('password')}
                 onChangeText={(typed) => onchange(typed, 'password', 'password')}
