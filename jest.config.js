@@ -10,5 +10,10 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|redux-persist|@reduxjs/toolkit|immer|jwt-decode|react-native-modal-datetime-picker|react-native-animatable|@microsoft/.*|@nevware21/.*))',
   ],
+  // The package's CommonJS build requires a device-info module the app does not use.
+  moduleNameMapper: {
+    '^@microsoft/applicationinsights-react-native/manual$':
+      '<rootDir>/node_modules/@microsoft/applicationinsights-react-native/dist-esm/manualIndex.js',
+  },
   testTimeout: 20000,
 };

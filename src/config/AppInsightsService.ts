@@ -49,11 +49,15 @@ export function parseConnectionString(text: string): Record<string, string> {
 }
 
 export const loadApplicationInsights: ClientLoader = async (connectionString) => {
-  const { ApplicationInsights } = await import('@microsoft/applicationinsights-web');
+  const [{ ApplicationInsights }, extensions] = await Promise.all([
+    import('@microsoft/applicationinsights-web'),
+    // Loaded with the client, so start-up pays for neither.
+    import('./telemetryPlugins').then(({ makeTelemetryPlugins }) => makeTelemetryPlugins()),
+  ]);
   return new ApplicationInsights({
     config: {
       connectionString,
-      extensions: [],
+      extensions,
       // Only the records the app itself names are sent: no automatic request or error capture.
       disableAjaxTracking: true,
       disableFetchTracking: true,
