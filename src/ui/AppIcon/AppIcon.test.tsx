@@ -1,7 +1,8 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { AppIcon, ICON_SETS, type IconSetName } from './AppIcon';
+import { AppIcon, type IconSetName } from './AppIcon';
+import { ICON_SETS } from './iconSets';
 import { RENAMED_GLYPHS } from './glyphNames';
 
 type GlyphSet = { getRawGlyphMap(): Record<string, number> };

@@ -1,65 +1,11 @@
-import React from 'react';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import Zocial from '@expo/vector-icons/Zocial';
+import React, { useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { setWidth } from '../sizes';
 import { currentGlyphName } from './glyphNames';
+import { iconSetNow, loadIconSet } from './iconSets';
+import type { IconSet, IconSetName } from './iconSets.types';
 
-interface IconSetProps {
-  name: string;
-  size: number;
-  color: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}
-
-type IconSet = React.ComponentType<IconSetProps>;
-
-// The icon sets by the names callers use.
-export const ICON_SETS = {
-  AntDesign,
-  FontAwesome,
-  FontAwesome5,
-  Ionicons,
-  MaterialIcons,
-  MaterialCommunityIcons,
-  Entypo,
-  Octicons,
-  Zocial,
-  SimpleLineIcons,
-  EvilIcons,
-  Feather,
-  Fontisto,
-  Foundation,
-} as unknown as Readonly<Record<IconSetName, IconSet>>;
-
-export type IconSetName =
-  | 'AntDesign'
-  | 'FontAwesome'
-  | 'FontAwesome5'
-  | 'Ionicons'
-  | 'MaterialIcons'
-  | 'MaterialCommunityIcons'
-  | 'Entypo'
-  | 'Octicons'
-  | 'Zocial'
-  | 'SimpleLineIcons'
-  | 'EvilIcons'
-  | 'Feather'
-  | 'Fontisto'
-  | 'Foundation';
+export type { IconSetName } from './iconSets.types';
 
 export interface AppIconProps {
   icon?: IconSetName | string | null;
@@ -71,12 +17,26 @@ export interface AppIconProps {
   testID?: string;
 }
 
+/** The set by its name: at once when it is at hand, else once it has loaded. */
+function useIconSet(icon: string): IconSet | undefined {
+  const [loaded, setLoaded] = useState<{ icon: string; set: IconSet | undefined } | null>(null);
+  const now = iconSetNow(icon);
+  useEffect(() => {
+    if (now || !icon) return;
+    let live = true;
+    void loadIconSet(icon).then((set) => {
+      if (live) setLoaded({ icon, set });
+    });
+    return () => {
+      live = false;
+    };
+  }, [icon, now]);
+  return now ?? (loaded?.icon === icon ? loaded.set : undefined);
+}
+
 export function AppIcon({ icon, name, size, color, style, testID }: AppIconProps): React.JSX.Element | null {
-  if (!icon || !name || !size || !color) return null;
-  const Set = Object.prototype.hasOwnProperty.call(ICON_SETS, icon)
-    ? ICON_SETS[icon as IconSetName]
-    : undefined;
-  if (!Set) return null;
+  const Set = useIconSet(icon || '');
+  if (!icon || !name || !size || !color || !Set) return null;
   return (
     <Set
       name={currentGlyphName(icon, name)}

@@ -9,7 +9,7 @@ function draw(props: BottomNavigationTabProps, signedIn: boolean) {
   renderWithStore(<BottomNavigationTab {...props} />, store);
 }
 
-import { ICON_SETS } from '../AppIcon/AppIcon';
+import { ICON_SETS } from '../AppIcon/iconSets';
 
 const glyphs = (
   ICON_SETS.Ionicons as unknown as { getRawGlyphMap(): Record<string, number> }
