@@ -1,9 +1,9 @@
 import { Dimensions, Platform } from 'react-native';
-import * as Device from 'expo-device';
+import { reportsTablet } from './tabletFlag';
 
 // Fixed once at load.
 export const isIpad: boolean = Platform.OS === 'ios' && Platform.isPad === true;
-export const isTablet: boolean = Platform.OS === 'android' && Device.deviceType === Device.DeviceType.TABLET;
+export const isTablet: boolean = Platform.OS === 'android' && reportsTablet();
 
 const screen = Dimensions.get('screen');
 export const DEVICE_WIDTH: number = screen.width;
