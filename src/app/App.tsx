@@ -1,18 +1,17 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AuthService } from '../api/AuthService';
 import { STRINGS } from '../config/Strings';
 import { persistor, store } from '../store';
-import { FONT_FILES } from '../ui/fonts';
 import { lockPortrait } from '../ui/orientation';
 import { Unauthorized } from '../ui/Unauthorized/Unauthorized';
 import { linking } from './navigationLinking';
 import { NavComponent } from './NavComponent';
+import { useAppFonts } from './startup/appFonts';
 import { hideSplash } from './startup/splash';
 import { startUpdateSync } from './startup/updates';
 
@@ -25,7 +24,7 @@ interface AppStatus {
 /** The root: the tenant check first, then the navigator or the failure page. */
 export default function App(): React.JSX.Element {
   const [status, setStatus] = useState<AppStatus>({ isValidApp: false, isLoad: false, errorMessage: null });
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  const fontsReady = useAppFonts();
   const mounted = useRef(true);
 
   const tenantCheck = useCallback(async (): Promise<void> => {
@@ -56,8 +55,6 @@ export default function App(): React.JSX.Element {
     };
   }, [tenantCheck]);
 
-  // Every font weight is a real font: nothing is drawn until they are in (or have failed).
-  const fontsReady = fontsLoaded || fontError !== null;
   let content: React.ReactNode = null;
   if (status.isLoad && fontsReady) {
     content = status.isValidApp ? (
