@@ -14,6 +14,9 @@ const PORT = Number(process.env.BENCH_WEB_PORT ?? 8659);
 const DIST = `dist/bench-${PORT}`;
 const LOADS = 10;
 const FIRST_SLIDE = 'Learn to paint at your own pace.';
+// The onboarding screen waits this long after its first focus before it fetches its record (the
+// app's `waiting` setting); the plain page has no such pause, so it is shown apart.
+const FIRST_FETCH_PAUSE_MS = 200;
 
 function build(): void {
   const result = spawnSync('node', ['scripts/export-web.mjs', '--port', String(PORT), '--out', DIST], {
@@ -108,6 +111,11 @@ async function main(): Promise<void> {
     console.log(`  app:   ${median(app).toFixed(0)} ms to the first slide`);
     console.log(`  floor: ${median(floor).toFixed(0)} ms (plain page, same two requests)`);
     console.log(`  ratio: ${(median(app) / median(floor)).toFixed(2)}`);
+    const withoutPause = median(app) - FIRST_FETCH_PAUSE_MS;
+    console.log(
+      `  of the app's time, ${FIRST_FETCH_PAUSE_MS} ms is the first screen's set pause before its fetch;` +
+        ` without it ${withoutPause.toFixed(0)} ms, ratio ${(withoutPause / median(floor)).toFixed(2)}`,
+    );
     console.log(`initial JavaScript: ${kb(sizes.initial)} (${kb(sizes.initialGzip)} gzip)`);
     console.log(`loaded on demand:   ${kb(sizes.lazyGzip)} gzip`);
   } finally {
