@@ -53,16 +53,16 @@ describe('popup card', () => {
       'popup-close',
       'no',
     ],
-  ] as const)('%s', (_label, spec, button, expectedRun) => {
+  ] as const)('%s', (_label, given, button, expectedRun) => {
     const fns = { ok: jest.fn(), no: jest.fn(), cross: jest.fn() };
     const pick = (key?: 'ok' | 'no' | 'cross') => (key ? fns[key] : null);
     const store = setup({
       modalvisible: true,
       message: 'Proceed?',
-      cancel: 'cancel' in spec ? spec.cancel : false,
-      submitfn: pick('submitfn' in spec ? spec.submitfn : undefined),
-      cancelfn: pick('cancelfn' in spec ? spec.cancelfn : undefined),
-      defaultCrossFn: pick('defaultCrossFn' in spec ? spec.defaultCrossFn : undefined),
+      cancel: 'cancel' in given ? given.cancel : false,
+      submitfn: pick('submitfn' in given ? given.submitfn : undefined),
+      cancelfn: pick('cancelfn' in given ? given.cancelfn : undefined),
+      defaultCrossFn: pick('defaultCrossFn' in given ? given.defaultCrossFn : undefined),
     });
     expect(screen.getByText('Proceed?')).toBeTruthy();
     fireEvent.press(screen.getByTestId(button));
