@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { STRINGS } from '../../config/Strings';
 import { useAppSelector } from '../../store/hooks';
 import { AppIcon } from '../AppIcon/AppIcon';
-import { COLORS } from '../colors';
+import { themeColor } from '../theme';
 import { AppText } from '../Text';
 import { LoadMoreStyles as styles } from './LoadMore.styles';
 
@@ -15,13 +15,13 @@ export type LoadMoreProps = {
 // Always enabled: whether it shows and whether a second press asks again is the screen's matter.
 export function LoadMore({ loadMoreFn }: LoadMoreProps): React.JSX.Element {
   const theme = useAppSelector((state) => state.commonReducer.theme);
-  const textColor = theme ? theme.ctatextcolor : COLORS.ctatextcolor;
+  const textColor = themeColor(theme, 'ctatextcolor', 'ctatextcolor');
 
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => loadMoreFn?.()}
-      style={[styles.button, { backgroundColor: theme ? theme.ctabgcolor : COLORS.ctabgcolor }]}
+      style={[styles.button, { backgroundColor: themeColor(theme, 'ctabgcolor', 'ctabgcolor') }]}
     >
       <AppText numberOfLines={1} style={[styles.text, { color: textColor }]}>
         {STRINGS.loadMore}

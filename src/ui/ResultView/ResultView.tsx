@@ -5,6 +5,7 @@ import { STRINGS } from '../../config/Strings';
 import { useAppSelector } from '../../store/hooks';
 import { AppIcon } from '../AppIcon/AppIcon';
 import { COLORS } from '../colors';
+import { themeColor } from '../theme';
 import { setWidth } from '../sizes';
 import { AppText } from '../Text';
 import { ResultViewStyles as styles } from './ResultView.styles';
@@ -59,14 +60,14 @@ export function ResultView(props: ResultViewProps): React.JSX.Element {
                     onPress={() => downloadFn?.(downloadIdOf(record), value)}
                     style={[
                       styles.downloadButton,
-                      { backgroundColor: theme ? theme.ctabgcolor : COLORS.ctabgcolor },
+                      { backgroundColor: themeColor(theme, 'ctabgcolor', 'ctabgcolor') },
                     ]}
                   >
                     <AppIcon
                       icon="AntDesign"
                       name="download"
                       size={4}
-                      color={theme ? theme.ctatextcolor : COLORS.ctatextcolor}
+                      color={themeColor(theme, 'ctatextcolor', 'ctatextcolor')}
                     />
                   </Pressable>
                 ) : (

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { STRINGS } from '../../config/Strings';
 import { useAppSelector } from '../../store/hooks';
 import { AppIcon } from '../AppIcon/AppIcon';
-import { COLORS } from '../colors';
+import { themeColor } from '../theme';
 import { AppTextInput } from '../Text';
 import { SearchStyles as styles } from './Search.styles';
 
@@ -27,7 +27,7 @@ export function Search(props: SearchProps): React.JSX.Element {
       style={[
         styles.bar,
         continueCourse && styles.barContinueCourse,
-        { backgroundColor: theme ? theme.secondarybgcolor : COLORS.clay },
+        { backgroundColor: themeColor(theme, 'secondarybgcolor', 'clay') },
       ]}
     >
       <View testID="search-magnifier" style={styles.magnifier} pointerEvents="none">
@@ -35,13 +35,13 @@ export function Search(props: SearchProps): React.JSX.Element {
           icon="Fontisto"
           name="search"
           size={5}
-          color={theme ? theme.ctabgcolor : COLORS.ctatextcolor}
+          color={themeColor(theme, 'ctabgcolor', 'ctatextcolor')}
         />
       </View>
       <AppTextInput
-        style={[styles.field, { color: theme ? theme.primarytxtcolor : COLORS.ctatextcolor }]}
+        style={[styles.field, { color: themeColor(theme, 'primarytxtcolor', 'ctatextcolor') }]}
         placeholder={placeholder || STRINGS.search}
-        placeholderTextColor={theme ? theme.primarytxtcolor : COLORS.dimGray}
+        placeholderTextColor={themeColor(theme, 'primarytxtcolor', 'dimGray')}
         value={value}
         onChangeText={(text) => searchFn?.(text)}
         autoCapitalize="none"
@@ -51,13 +51,13 @@ export function Search(props: SearchProps): React.JSX.Element {
         testID="search-submit"
         accessibilityRole="button"
         onPress={() => submitFn?.()}
-        style={[styles.arrowButton, { backgroundColor: theme ? theme.ctabgcolor : COLORS.ctabgcolor }]}
+        style={[styles.arrowButton, { backgroundColor: themeColor(theme, 'ctabgcolor', 'ctabgcolor') }]}
       >
         <AppIcon
           icon="AntDesign"
           name="right"
           size={4}
-          color={theme ? theme.ctatextcolor : COLORS.ctatextcolor}
+          color={themeColor(theme, 'ctatextcolor', 'ctatextcolor')}
         />
       </Pressable>
     </View>

@@ -7,6 +7,7 @@ import { useAppSelector } from '../../store/hooks';
 import { AppIcon } from '../AppIcon/AppIcon';
 import type { AppIconProps } from '../AppIcon/AppIcon';
 import { COLORS } from '../colors';
+import { themeColor } from '../theme';
 import { ComponentHoc } from '../ComponentHoc/ComponentHoc';
 import type { WidgetHoc } from '../ComponentHoc/ComponentHoc';
 import { setWidth } from '../sizes';
@@ -47,7 +48,7 @@ export function getPaginationIndex(dotsLength?: number, activeDotIndex?: number)
 }
 
 // A bar that fills to `percent` of its track, sliding from where it stood.
-function ProgressFill({ percent, color }: { percent: number; color: string }): React.JSX.Element {
+function ProgressFill({ percent, color }: { percent: number; color?: string }): React.JSX.Element {
   const fill = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const run = Animated.timing(fill, { toValue: percent, duration: 600, useNativeDriver: false });
@@ -65,7 +66,7 @@ type LineIcon = Pick<AppIconProps, 'icon' | 'name' | 'size'>;
 // A detail line of the body: an optional leading icon, then its text.
 function IconLine(props: {
   icon?: LineIcon;
-  iconColor: string;
+  iconColor?: string;
   textStyle: StyleProp<TextStyle>;
   children: React.ReactNode;
 }): React.JSX.Element {
@@ -106,11 +107,10 @@ export function SmallCardView(props: SmallCardViewProps): React.JSX.Element {
   } = props;
   const theme = useAppSelector((state) => state.commonReducer.theme);
 
-  // Each colour is the theme's field when a theme is stored, else the card's own palette entry.
-  const textColor = theme ? theme.primarytxtcolor : COLORS.ctatextcolor;
-  const iconColor = theme ? theme.primarytxtcolor : COLORS.ctabgcolor;
-  const bodyColor = theme ? theme.secondarybgcolor : COLORS.clay;
-  const barColor = theme ? theme.brandcolor : COLORS.ctabgcolor;
+  const textColor = themeColor(theme, 'primarytxtcolor', 'ctatextcolor');
+  const iconColor = themeColor(theme, 'primarytxtcolor', 'ctabgcolor');
+  const bodyColor = themeColor(theme, 'secondarybgcolor', 'clay');
+  const barColor = themeColor(theme, 'brandcolor', 'ctabgcolor');
   const detailStyle = [styles.detail, { color: textColor }];
 
   const showWatchBar = watchProgress !== null && watchProgress !== undefined && watchProgress !== 0;
@@ -126,7 +126,7 @@ export function SmallCardView(props: SmallCardViewProps): React.JSX.Element {
         { backgroundColor: COLORS.ctabgcolor },
         spotLight && [styles.buttonBorder, { borderColor: 'transparent' }],
       ];
-  const buttonTextColor = theme ? (spotLight ? theme.ctabgcolor : theme.ctatextcolor) : COLORS.ctatextcolor;
+  const buttonTextColor = themeColor(theme, spotLight ? 'ctabgcolor' : 'ctatextcolor', 'ctatextcolor');
 
   const dotsLength = pagination?.dotsLength || 0;
   const activeDot = pagination ? getPaginationIndex(pagination.dotsLength, pagination.activeDotIndex) : -1;
@@ -172,7 +172,7 @@ export function SmallCardView(props: SmallCardViewProps): React.JSX.Element {
               testID="card-progress-track"
               style={[
                 styles.progressTrack,
-                { backgroundColor: theme ? theme.primarybgcolor : COLORS.ctabgcolor },
+                { backgroundColor: themeColor(theme, 'primarybgcolor', 'ctabgcolor') },
               ]}
             >
               <ProgressFill percent={percentOf(progress)} color={barColor} />
@@ -221,7 +221,7 @@ export function SmallCardView(props: SmallCardViewProps): React.JSX.Element {
                 accessibilityState={{ selected: index === activeDot }}
                 style={[
                   styles.dot,
-                  { backgroundColor: theme ? theme.ctabgcolor : COLORS.ctatextcolor },
+                  { backgroundColor: themeColor(theme, 'ctabgcolor', 'ctatextcolor') },
                   index !== activeDot && styles.dotInactive,
                 ]}
               />
