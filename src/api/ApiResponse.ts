@@ -16,6 +16,6 @@ export function response<T = unknown>(
   return { message, success, data };
 }
 
-/** Whether an answer's body (unknown JSON) is a record: an object that is not a list. */
+/** Whether an unknown value (a JSON body, a saved copy, the build record) is a non-list object. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,14 +1,13 @@
 import { jwtDecode } from 'jwt-decode';
+import { isRecord } from './ApiResponse';
 
 export type Claims = Record<string, unknown>;
 
 /** The payload of a JWT; the signature is the server's business. Throws on a text that is not one. */
 export function decodeClaims(token: string): Claims {
   const claims: unknown = jwtDecode(token);
-  if (typeof claims !== 'object' || claims === null || Array.isArray(claims)) {
-    throw new Error('Invalid token specified: payload is not a record');
-  }
-  return claims as Claims;
+  if (!isRecord(claims)) throw new Error('Invalid token specified: payload is not a record');
+  return claims;
 }
 
 // When the token expires, in milliseconds since the epoch: null for never, NaN when it cannot be

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { isRecord } from '../api/ApiResponse';
 
 // Per-academy values fixed at build time. app.config.ts reads them from the ACADEMY_* build
 // environment and hands them over as `extra.academy`; the fallbacks here are the same placeholders
@@ -43,9 +44,6 @@ const TEXT_KEYS: TextKey[] = [
 ];
 // Origins are joined with paths that begin with "/".
 const ORIGIN_KEYS: TextKey[] = ['apiOrigin', 'stagingApiOrigin', 'assetOrigin'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Takes each value from the build record when it has the right type, else the placeholder.
 export function readBuildSettings(extra: unknown): BuildSettings {

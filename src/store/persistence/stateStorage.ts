@@ -1,3 +1,4 @@
+import { isRecord } from '../../api/ApiResponse';
 import { SLICE_NAMES } from '../reducers';
 import type { AppState } from '../types';
 import type { AuthTokens, KeyValueStorage, TokenVault } from './tokenVault.types';
@@ -21,10 +22,6 @@ export interface StateStorage {
 }
 
 export const DEFAULT_READ_TIMEOUT_MS = 10_000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function sameTokens(a: AuthTokens | null, b: AuthTokens | null): boolean {
   return a === b || (!!a && !!b && a.token === b.token && a.refreshtoken === b.refreshtoken);

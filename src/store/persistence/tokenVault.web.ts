@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isRecord } from '../../api/ApiResponse';
 import type { AuthTokens, CreateTokenVault, KeyValueStorage, TokenVault } from './tokenVault.types';
 
 // The browser has no secure store: the tokens live in the site's ordinary storage, under a key
@@ -6,8 +7,8 @@ import type { AuthTokens, CreateTokenVault, KeyValueStorage, TokenVault } from '
 const TOKENS_KEY = 'auth.tokens';
 
 function isTokens(value: unknown): value is AuthTokens {
-  if (typeof value !== 'object' || value === null) return false;
-  const { token, refreshtoken } = value as Record<string, unknown>;
+  if (!isRecord(value)) return false;
+  const { token, refreshtoken } = value;
   return typeof token === 'string' && token !== '' && typeof refreshtoken === 'string' && refreshtoken !== '';
 }
 
