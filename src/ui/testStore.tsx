@@ -2,6 +2,8 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { StyleProp } from 'react-native';
 import { createAppStore } from '../store/createAppStore';
 import type { AppStore } from '../store/createAppStore';
 import { AuthAction, CommonAction } from '../store/actions';
@@ -59,13 +61,12 @@ export function renderWithStore(ui: React.ReactElement, store: AppStore = makeSt
   return { ...result, store, rerender };
 }
 
+/** A style, flattened into one record. */
+export function flattenStyle(style: unknown): Record<string, unknown> {
+  return (StyleSheet.flatten(style as StyleProp<object>) ?? {}) as Record<string, unknown>;
+}
+
 /** A flattened style record of an element. */
 export function flatStyle(element: { props: { style?: unknown } }): Record<string, unknown> {
-  const flat = (style: unknown): Record<string, unknown> =>
-    Array.isArray(style)
-      ? style.reduce<Record<string, unknown>>((all, s) => ({ ...all, ...flat(s) }), {})
-      : style && typeof style === 'object'
-        ? (style as Record<string, unknown>)
-        : {};
-  return flat(element.props.style);
+  return flattenStyle(element.props.style);
 }

@@ -1,13 +1,11 @@
-import React from 'react';
-import { configureStore } from '@reduxjs/toolkit';
-import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import type { StyleProp } from 'react-native';
+import type React from 'react';
 
 import type { ThemeColors } from '../api/schemas';
+import { makeStore, renderWithStore, storeTheme } from './testStore';
 
-// Test helpers for the widgets: a store that holds only the theme, and flat styles.
+export { flattenStyle as flatStyle } from './testStore';
+
+// Test helpers for the widgets: a store with the given theme (or none), and flat styles.
 
 export const TEST_THEME: ThemeColors = {
   brandcolor: '#101010',
@@ -22,15 +20,7 @@ export const TEST_THEME: ThemeColors = {
 };
 
 export function renderWithTheme(ui: React.ReactElement, theme: ThemeColors | null = null) {
-  const store = configureStore({
-    reducer: { commonReducer: (state: { theme: ThemeColors | null } = { theme }) => state },
-  });
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return render(ui, { wrapper });
-}
-
-export function flatStyle(style: StyleProp<object>): Record<string, unknown> {
-  return (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+  const store = makeStore();
+  if (theme) storeTheme(store, theme);
+  return renderWithStore(ui, store);
 }
