@@ -1,12 +1,12 @@
 import { response } from '../../api/ApiResponse';
 import type { ApiResponse } from '../../api/ApiResponse';
 import { DefaultNotification } from '../notifications/DefaultNotification';
+import { DOWNLOAD_COMPLETED_TITLE } from '../notifications/DefaultNotification.types';
 import { downloadFolder } from './downloadFolder';
 import { pickDestinationName, toBaseName } from './downloadName';
 import type { FileDownloadDeps, LectureDownload } from './fileDownload.types';
 
 export const DOWNLOAD_STARTED = 'Download has started';
-export const DOWNLOAD_COMPLETED = 'Download completed';
 export const DOWNLOAD_ERROR = 'Download error';
 export const DOWNLOAD_SUCCESS_MESSAGE = 'File downloaded successfully';
 
@@ -42,7 +42,7 @@ export async function downloadLectureFile(
   try {
     const { status } = await folder.transfer(source, destination);
     if (status === 200) {
-      await notifier.init(DOWNLOAD_COMPLETED, destination);
+      await notifier.init(DOWNLOAD_COMPLETED_TITLE, destination);
       return response(true, DOWNLOAD_SUCCESS_MESSAGE, null);
     }
   } catch (error) {

@@ -4,10 +4,14 @@ import { response } from '../../api/ApiResponse';
 import type { ApiResponse } from '../../api/ApiResponse';
 import { STRINGS } from '../Strings';
 import { downloadFolder } from '../downloads/downloadFolder';
-import { CHANNEL_ID, CHANNEL_NAME, DEFAULT_BODY } from './DefaultNotification.types';
+import {
+  CHANNEL_ID,
+  CHANNEL_NAME,
+  DEFAULT_BODY,
+  DOWNLOAD_COMPLETED_TITLE,
+} from './DefaultNotification.types';
 import type { DefaultNotificationApi } from './DefaultNotification.types';
 
-export const DOWNLOAD_COMPLETED_TITLE = 'Download completed';
 // From this Android version on, posting needs the notification permission; the storage
 // permission is never granted there any more.
 const ANDROID_NOTIFICATION_PERMISSION_LEVEL = 33;
