@@ -3,7 +3,7 @@
  * reached telemetry and the app-wide event. Requests go over real HTTP.
  */
 import { configureStore } from '@reduxjs/toolkit';
-import { DEFAULT_APPID, DEFAULT_APPKEY, startDevServer } from '../../../devserver/server';
+import { API_PREFIX, DEFAULT_APPID, DEFAULT_APPKEY, startDevServer } from '../../../devserver/server';
 import type { RunningDevServer } from '../../../devserver/server';
 import { AppEvents } from '../../app/AppEvents';
 import { AppInsightsService } from '../../config/AppInsightsService';
@@ -13,10 +13,10 @@ import type { AppState } from '../../store/types';
 import type { BaseOptions, ClientConfig, StoreLike } from '../Base';
 import { AuthServiceClass } from '../AuthService';
 import type { User } from '../schemas';
-import { API_PREFIX } from '../../../devserver/server';
+import { DEMO_LEARNERS } from '../../../devserver/seed';
 
-export const LEARNER = { email: 'nora@merovale.test', password: 'Watercolour-1' };
-export const OTHER_LEARNER = { email: 'theo@merovale.test', password: 'Sketchbook-2' };
+/** The demo learner with every course. */
+export const [LEARNER] = DEMO_LEARNERS;
 
 // jest-expo puts a stub in place of fetch; Node's own is kept as `originalfetch`.
 export function restoreNodeFetch(): void {
@@ -126,7 +126,10 @@ export function received(platform: Platform, path?: string) {
 }
 
 /** Fetches the tenant and logs the demo learner in; the request log and loader record start empty. */
-export async function signIn(p: Platform, learner = LEARNER): Promise<User> {
+export async function signIn(
+  p: Platform,
+  learner: { email: string; password: string } = LEARNER,
+): Promise<User> {
   const auth = new AuthServiceClass(p.options());
   const tenant = await auth.getTenant();
   if (!tenant.success) throw new Error(`tenant: ${tenant.message}`);
