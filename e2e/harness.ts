@@ -1,11 +1,17 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { startDevServer, type RunningDevServer } from '../devserver/server.ts';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { startDevServer, type LoggedRequest, type RunningDevServer } from '../devserver/server.ts';
 
 // The web export under test is built for this origin (scripts/export-web.mjs).
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8643);
 export const E2E_DIST = process.env.E2E_PORT ? `dist/e2e-${process.env.E2E_PORT}` : 'dist/e2e';
+
+/** How long a step may wait for the app. */
+export const TIMEOUT = 15000;
+/** The text of the first onboarding slide the stand-in serves. */
+export const FIRST_SLIDE = 'Learn to paint at your own pace.';
+const VIEWPORT = { width: 412, height: 860 };
 
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -40,11 +46,48 @@ export async function launch(): Promise<E2eContext> {
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  const page = await browser.newPage({ viewport: VIEWPORT });
   return { server, browser, page };
 }
 
 export async function shutdown(ctx: E2eContext): Promise<void> {
   await ctx.browser.close();
   await ctx.server.close();
+}
+
+export interface E2eCase {
+  context: BrowserContext;
+  page: Page;
+  /** What the page wrote to its console, and its uncaught errors. */
+  consoleLines: string[];
+}
+
+/** A reset stand-in and a fresh browser profile: no saved state, no tokens. */
+export async function freshCase(ctx: E2eContext): Promise<E2eCase> {
+  ctx.server.control.reset();
+  const context = await ctx.browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('pageerror', (error) => consoleLines.push(String(error)));
+  return { context, page, consoleLines };
+}
+
+/** The requests the stand-in logged for one method and path. */
+export const requestsTo = (ctx: E2eContext, method: string, path: string): LoggedRequest[] =>
+  ctx.server.control.requests().filter((r) => r.method === method && r.path === path);
+
+/** The first match on screen: the drawer keeps screens it has shown mounted, out of sight. */
+export const visible = (locator: Locator): Locator => locator.filter({ visible: true }).first();
+
+export async function until(
+  what: string,
+  check: () => boolean | Promise<boolean>,
+  timeout = TIMEOUT,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
 }

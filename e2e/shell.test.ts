@@ -1,14 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-import type { LoggedRequest } from '../devserver/server.ts';
-import { launch, shutdown, type E2eContext } from './harness.ts';
+import type { BrowserContext, Page } from 'playwright-core';
+import {
+  FIRST_SLIDE,
+  freshCase,
+  launch,
+  requestsTo,
+  shutdown,
+  TIMEOUT,
+  until,
+  visible,
+  type E2eContext,
+} from './harness.ts';
 
 // The app shell in the browser build against the stand-in: start-up, the failure page, the drawer.
 
 const NORA = { email: 'nora@merovale.test', password: 'Watercolour-1' };
-const FIRST_SLIDE = 'Learn to paint at your own pace.';
-const TIMEOUT = 15000;
 const TENANT = '/account/App';
 
 let ctx: E2eContext;
@@ -22,31 +29,13 @@ after(async () => {
   await shutdown(ctx);
 });
 beforeEach(async () => {
-  ctx.server.control.reset();
-  // A fresh browser profile per case: no saved state, no tokens.
-  context = await ctx.browser.newContext({ viewport: { width: 412, height: 860 } });
-  page = await context.newPage();
+  ({ context, page } = await freshCase(ctx));
 });
 afterEach(async () => {
   await context.close();
 });
 
-const requests = (method: string, path: string): LoggedRequest[] =>
-  ctx.server.control.requests().filter((r) => r.method === method && r.path === path);
-
-const visible = (locator: Locator): Locator => locator.filter({ visible: true }).first();
-
-async function until(
-  what: string,
-  check: () => boolean | Promise<boolean>,
-  timeout = TIMEOUT,
-): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
+const requests = (method: string, path: string) => requestsTo(ctx, method, path);
 
 /** What the app keeps in the browser's storage under "root", parsed. */
 async function savedAuth(): Promise<{ isloggedin?: boolean } | null> {

@@ -1,15 +1,24 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { DEFAULT_APPID, DEFAULT_APPKEY, type LoggedRequest } from '../devserver/server.ts';
-import { launch, shutdown, type E2eContext } from './harness.ts';
+import { DEFAULT_APPID, DEFAULT_APPKEY } from '../devserver/server.ts';
+import {
+  FIRST_SLIDE,
+  freshCase,
+  launch,
+  requestsTo,
+  shutdown,
+  TIMEOUT,
+  until,
+  visible,
+  type E2eContext,
+} from './harness.ts';
 
 // The signed-out flows and the change of password, in the browser build against the stand-in.
 
 const NORA = { email: 'nora@merovale.test', password: 'Watercolour-1' };
 const THEO = { email: 'theo@merovale.test', password: 'Sketchbook-2' };
 const WRONG_LOGIN = 'Invalid email or password.';
-const TIMEOUT = 15000;
 
 let ctx: E2eContext;
 let context: BrowserContext;
@@ -23,34 +32,17 @@ after(async () => {
   await shutdown(ctx);
 });
 beforeEach(async () => {
-  ctx.server.control.reset();
-  // A fresh browser profile per flow: no saved state, no tokens.
-  context = await ctx.browser.newContext({ viewport: { width: 412, height: 860 } });
-  page = await context.newPage();
-  consoleLines = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
-  page.on('pageerror', (error) => consoleLines.push(String(error)));
+  ({ context, page, consoleLines } = await freshCase(ctx));
 });
 afterEach(async () => {
   await context.close();
 });
 
-const requests = (method: string, path: string): LoggedRequest[] =>
-  ctx.server.control.requests().filter((r) => r.method === method && r.path === path);
-
-const visible = (locator: Locator): Locator => locator.filter({ visible: true }).first();
-
-async function until(what: string, check: () => boolean, timeout = TIMEOUT): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
+const requests = (method: string, path: string) => requestsTo(ctx, method, path);
 
 async function openApp(): Promise<void> {
   await page.goto(ctx.server.origin + '/');
-  await visible(page.getByText('Learn to paint at your own pace.')).waitFor({ timeout: TIMEOUT });
+  await visible(page.getByText(FIRST_SLIDE)).waitFor({ timeout: TIMEOUT });
 }
 
 /** The popup shows `message`; "Ok" closes it. */
@@ -101,7 +93,7 @@ test('first start: the academy slides in its colour, no refetch within the age l
   await login.click();
   await page.getByPlaceholder('Enter email').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('header-back').first().click();
-  await visible(page.getByText('Learn to paint at your own pace.')).waitFor({ timeout: TIMEOUT });
+  await visible(page.getByText(FIRST_SLIDE)).waitFor({ timeout: TIMEOUT });
   await page.waitForTimeout(600);
   assert.equal(requests('GET', '/Launch').length, 1);
 
@@ -215,7 +207,7 @@ test('sign-up: the academy fields in order, a refused character, a missing field
 
   await openDrawerEntry('Logout');
   await page.waitForURL(/\/Onboarding(\?|$)/, { timeout: TIMEOUT });
-  await visible(page.getByText('Learn to paint at your own pace.')).waitFor({ timeout: TIMEOUT });
+  await visible(page.getByText(FIRST_SLIDE)).waitFor({ timeout: TIMEOUT });
   await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
   await logIn({ email, password: 'Painter-9' });
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launch, shutdown, type E2eContext } from './harness.ts';
+import { FIRST_SLIDE, launch, shutdown, TIMEOUT, type E2eContext } from './harness.ts';
 
 // The first screen of the browser build, with everything it loads from the stand-in.
 
@@ -18,7 +18,7 @@ test('the first screen draws with the app fonts and icon fonts, and nothing it l
     if (answer.status() >= 400) failed.push(`${answer.status()} ${answer.url()}`);
   });
   await ctx.page.goto(ctx.server.origin + '/');
-  await ctx.page.getByText('Learn to paint at your own pace.').first().waitFor({ timeout: 15000 });
+  await ctx.page.getByText(FIRST_SLIDE).first().waitFor({ timeout: TIMEOUT });
   const fonts = await ctx.page.evaluate(async () => {
     await document.fonts.ready;
     // Load every registered face, used on this screen or not, so a missing file shows up here.
