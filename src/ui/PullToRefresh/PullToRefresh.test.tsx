@@ -66,7 +66,9 @@ describe('PullToRefresh', () => {
     expect(screen.getByText('inside')).toBeTruthy();
     screen.unmount();
     render(<PullToRefresh />);
-    expect(screen.getByTestId('pull-to-refresh').props.children).toBeTruthy();
+    // The scroll view's content container, and the empty view inside it.
+    const views = screen.getByTestId('pull-to-refresh').findAll((node) => String(node.type) === 'View');
+    expect(views.map((view) => view.children.length)).toEqual([1, 0]);
   });
 });
 
