@@ -44,8 +44,10 @@ export function createAppStore({ storage = AsyncStorage, vault, readTimeoutMs }:
     timeout: 0,
   };
 
+  // Built apart: inferred inside configureStore's options it widens the whole state to `any`.
+  const reducer = persistReducer(persistConfig, rootReducer);
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         // The popup request carries callables and stamps are Dates: both are meant to be in the
