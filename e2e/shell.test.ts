@@ -1,3 +1,4 @@
+import { DEMO_LEARNERS } from '../devserver/seed.ts';
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
@@ -15,7 +16,7 @@ import {
 
 // The app shell in the browser build against the stand-in: start-up, the failure page, the drawer.
 
-const NORA = { email: 'nora@merovale.test', password: 'Watercolour-1' };
+const [NORA] = DEMO_LEARNERS;
 const TENANT = '/account/App';
 
 let ctx: E2eContext;

@@ -1,3 +1,4 @@
+import { DEMO_LEARNERS } from '../devserver/seed.ts';
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
@@ -16,8 +17,7 @@ import {
 
 // The signed-out flows and the change of password, in the browser build against the stand-in.
 
-const NORA = { email: 'nora@merovale.test', password: 'Watercolour-1' };
-const THEO = { email: 'theo@merovale.test', password: 'Sketchbook-2' };
+const [NORA, THEO] = DEMO_LEARNERS;
 const WRONG_LOGIN = 'Invalid email or password.';
 
 let ctx: E2eContext;

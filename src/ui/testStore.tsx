@@ -8,33 +8,13 @@ import { createAppStore } from '../store/createAppStore';
 import type { AppStore } from '../store/createAppStore';
 import { AuthAction, CommonAction } from '../store/actions';
 import type { ThemeColors, User } from '../api/schemas';
-import type { KeyValueStorage, TokenVault } from '../store/persistence/tokenVault.types';
+import type { KeyValueStorage } from '../store/persistence/tokenVault.types';
+import { MemoryStorage, MemoryVault } from '../store/testing/storeFixtures';
 
-export function memoryStorage(): KeyValueStorage {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
-}
-
-const memoryVault = (): TokenVault => {
-  let tokens: Awaited<ReturnType<TokenVault['read']>> = null;
-  return {
-    read: async () => tokens,
-    write: async (next) => {
-      tokens = next;
-    },
-  };
-};
+export const memoryStorage = (): KeyValueStorage => new MemoryStorage();
 
 export function makeStore(): AppStore {
-  return createAppStore({ storage: memoryStorage(), vault: memoryVault() }).store;
+  return createAppStore({ storage: new MemoryStorage(), vault: new MemoryVault() }).store;
 }
 
 export const TEST_USER: User = {
