@@ -18,3 +18,14 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+
+// Native modules without a side under Jest: stand-ins at each library's boundary (test/mocks).
+jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('react-native-pdf', () => ({ __esModule: true, default: require('./mocks/pdf').default }));
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: require('./mocks/blobUtil').default,
+}));
+jest.mock('expo-audio', () => require('./mocks/expoAudio'));
+jest.mock('react-native-volume-manager', () => require('./mocks/volumeManager'));
+jest.mock('expo-media-library', () => require('./mocks/mediaLibrary'));
