@@ -1,20 +1,16 @@
-import { ChangePassword } from '../screens/onboarding/ChangePassword/ChangePassword';
-import { ForgotPassword } from '../screens/onboarding/ForgotPassword/ForgotPassword';
-import { Login } from '../screens/onboarding/Login/Login';
-import { Onboarding } from '../screens/onboarding/Onboarding/Onboarding';
-import { SignUp } from '../screens/onboarding/SignUp/SignUp';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 
-// Screens not built yet stand in as plain pages, each wrapped by Common like the real ones.
-// Heavy, rarely opened screens (the player, assessments) should come in through React.lazy so
-// the first screen does not pay for them.
+// Every screen's code is fetched when its route first shows (or when start-up preloads it), so
+// the first screen pays for no other. Screens not built yet stand in as plain pages, each wrapped
+// by Common like the real ones.
 export const ScreensIndex = Object.freeze({
-  Onboarding,
+  Onboarding: lazyScreen(() => import('../screens/onboarding/Onboarding/Onboarding')),
   Home: placeholderScreen('Home', { icon: 'Ionicons', name: 'home' }),
   BrowseForFree: placeholderScreen('BrowseForFree'),
-  SignUp,
-  Login,
+  SignUp: lazyScreen(() => import('../screens/onboarding/SignUp/SignUp')),
+  Login: lazyScreen(() => import('../screens/onboarding/Login/Login')),
   Notifications: placeholderScreen('Notifications'),
   SearchScreen: placeholderScreen('SearchScreen'),
   Profile: placeholderScreen('Profile'),
@@ -25,8 +21,8 @@ export const ScreensIndex = Object.freeze({
   Wishlist: placeholderScreen('Wishlist'),
   Invoices: placeholderScreen('Invoices'),
   ContinuePayment: placeholderScreen('ContinuePayment'),
-  ForgotPassword,
-  ChangePassword,
+  ForgotPassword: lazyScreen(() => import('../screens/onboarding/ForgotPassword/ForgotPassword')),
+  ChangePassword: lazyScreen(() => import('../screens/onboarding/ChangePassword/ChangePassword')),
   Courses: placeholderScreen('Courses'),
   Bundles: placeholderScreen('Bundles'),
   BundlePage: placeholderScreen('BundlePage'),

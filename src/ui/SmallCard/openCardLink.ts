@@ -1,8 +1,7 @@
 import { Linking } from 'react-native';
+import { isWebLink } from '../webLinks';
 
 type UrlModifier = (link?: string | null) => string | undefined | null;
-
-const WEB_LINK = /^https?:\/\/[^\s/?#]+/i;
 
 /**
  * Opens a card's link (an announcement's `linkurl`, a free item's `learnmorelink`) in the system's
@@ -15,7 +14,7 @@ export async function openCardLink(
   urlModifier: UrlModifier,
 ): Promise<boolean> {
   const url = urlModifier(link);
-  if (!url || !WEB_LINK.test(url)) return false;
+  if (!isWebLink(url)) return false;
   try {
     await Linking.openURL(url);
     return true;

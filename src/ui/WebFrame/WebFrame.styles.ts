@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export const WebFrameStyles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});

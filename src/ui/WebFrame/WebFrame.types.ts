@@ -1,0 +1,51 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** An HTML text (with the address its relative links resolve against) or a page's address. */
+export type WebFrameSource = { html: string; baseUrl?: string } | { uri: string };
+
+/**
+ * One web view, the same on every platform: phones draw the system web view, the browser an
+ * iframe. Settings the browser has no equivalent for are phone-only and ignored there.
+ */
+export interface WebFrameProps {
+  /** Null or absent: an empty frame. */
+  source?: WebFrameSource | null;
+  /**
+   * Script run in the page once it has loaded. Phones inject it into any page; the browser can
+   * only put it into HTML texts (a page of another origin is out of the app's reach).
+   */
+  injectedJavaScript?: string;
+  /** Every text the page posts through `window.ReactNativeWebView.postMessage`. */
+  onMessage?: (data: string) => void;
+  onLoad?: () => void;
+  /** Phones only: an error status answered to one of the page's own requests. */
+  onHttpError?: (status: number, url: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The frame's accessible title in the browser. */
+  title?: string;
+  /**
+   * Browser only, HTML texts only: the sandbox the text runs in. Never same-origin, so a page
+   * cannot reach the app's storage, cookies or document.
+   */
+  sandbox?: string;
+
+  javaScriptEnabled?: boolean;
+  scrollEnabled?: boolean;
+  bounces?: boolean;
+  overScrollMode?: 'always' | 'content' | 'never';
+  allowsFullscreenVideo?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+  scalesPageToFit?: boolean;
+  originWhitelist?: string[];
+  thirdPartyCookiesEnabled?: boolean;
+  androidLayerType?: 'none' | 'software' | 'hardware';
+  showsVerticalScrollIndicator?: boolean;
+  showsHorizontalScrollIndicator?: boolean;
+  /** The web view's own background behind the page. */
+  backgroundColor?: string;
+}
+
+/** Scripts run, links may open new windows and video may go full screen; nothing else. */
+export const DEFAULT_HTML_SANDBOX = 'allow-scripts allow-popups allow-presentation';

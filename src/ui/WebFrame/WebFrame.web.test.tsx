@@ -1,0 +1,63 @@
+/**
+ * @jest-environment jsdom
+ */
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { WebFrame } from './WebFrame.web';
+
+const ownWindow = { name: 'the frame' };
+
+function draw(element: React.ReactElement) {
+  return render(element, { createNodeMock: () => ({ contentWindow: ownWindow }) });
+}
+
+function post(data: unknown, source: unknown) {
+  const event = new Event('message');
+  Object.defineProperty(event, 'data', { value: data });
+  Object.defineProperty(event, 'source', { value: source });
+  act(() => {
+    window.dispatchEvent(event);
+  });
+}
+
+const frame = () => screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
+
+describe('WebFrame in the browser', () => {
+  test('an HTML text runs sandboxed without the app origin, with the shim and the script', () => {
+    draw(<WebFrame source={{ html: '<p>page</p>' }} injectedJavaScript="measure()" />);
+    const { sandbox, srcDoc, src } = frame().props;
+    expect(sandbox).toBe('allow-scripts allow-popups allow-presentation');
+    expect(sandbox).not.toContain('allow-same-origin');
+    expect(srcDoc).toContain('window.ReactNativeWebView');
+    expect(srcDoc).toContain('measure()');
+    expect(src).toBeUndefined();
+  });
+
+  test.each([
+    ['another origin is framed', 'https://video.example/embed/1', 'https://video.example/embed/1'],
+    ['the app origin is not', `${window.location.origin}/secret`, undefined],
+    ['script links are not', 'javascript:alert(1)', undefined],
+  ])('%s', (_, uri, expected) => {
+    draw(<WebFrame source={{ uri }} />);
+    expect(frame().props.src).toBe(expected);
+    expect(frame().props.srcDoc).toBeUndefined();
+    expect(frame().props.sandbox).toBeUndefined();
+  });
+
+  test("only the frame's own window is heard", () => {
+    const onMessage = jest.fn();
+    draw(<WebFrame source={{ html: '<p>x</p>' }} onMessage={onMessage} />);
+    post('460', { name: 'another window' });
+    post('clickEvent', ownWindow);
+    post(120, ownWindow);
+    expect(onMessage.mock.calls).toEqual([['clickEvent'], ['120']]);
+  });
+
+  test('stops listening when it goes away', () => {
+    const onMessage = jest.fn();
+    const { unmount } = draw(<WebFrame source={{ html: '<p>x</p>' }} onMessage={onMessage} />);
+    unmount();
+    post('late', ownWindow);
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+});
