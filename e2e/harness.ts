@@ -91,3 +91,18 @@ export async function until(
     await new Promise((done) => setTimeout(done, 50));
   }
 }
+
+/**
+ * A pull to refresh as a learner makes it with the mouse: pressed near the top of the view, pulled
+ * down past the threshold, let go.
+ */
+export async function pullDown(page: Page, target: Locator, distance = 160): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to pull: the view is not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(40, box.height / 4);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, { steps: 8 });
+  await page.mouse.up();
+}

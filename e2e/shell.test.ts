@@ -6,6 +6,7 @@ import {
   FIRST_SLIDE,
   freshCase,
   launch,
+  pullDown,
   requestsTo,
   shutdown,
   TIMEOUT,
@@ -77,17 +78,14 @@ test('a failing tenant check shows the failure page; once healed, a pull opens t
 
   // A pull while still failing keeps the page.
   const panel = visible(page.getByTestId('unauthorized'));
-  const box = await panel.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const before = requests('GET', TENANT).length;
-  await page.mouse.wheel(0, -200);
+  await pullDown(page, panel);
   await until('a repeated check', () => requests('GET', TENANT).length > before);
   await visible(page.getByText('boom', { exact: true })).waitFor();
 
   ctx.server.control.clearFaults();
   await page.waitForTimeout(1100);
-  await page.mouse.wheel(0, -200);
+  await pullDown(page, panel);
   await visible(page.getByText(FIRST_SLIDE)).waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByText('Error occurred', { exact: true }).count(), 0);
 });

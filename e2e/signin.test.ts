@@ -7,6 +7,7 @@ import {
   FIRST_SLIDE,
   freshCase,
   launch,
+  pullDown,
   requestsTo,
   shutdown,
   TIMEOUT,
@@ -97,12 +98,8 @@ test('first start: the academy slides in its colour, no refetch within the age l
   await page.waitForTimeout(600);
   assert.equal(requests('GET', '/Launch').length, 1);
 
-  // A pull (a wheel upwards at the top of a slide) fetches at once.
-  const slide = visible(page.getByTestId('onboard-slide'));
-  const box = await slide.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-  await page.mouse.wheel(0, -200);
+  // A pull (a drag down from the top of a slide) fetches at once.
+  await pullDown(page, visible(page.getByTestId('onboard-slide')));
   await until('a second /Launch', () => requests('GET', '/Launch').length === 2);
 });
 

@@ -7,8 +7,9 @@ import { useRefresh } from './useRefresh';
 
 export type { PullToRefreshProps } from './PullToRefresh.types';
 
-// The browser has no native pull-to-refresh control: a drag down (touch) or a wheel upwards
-// while the page is at its top counts as the pull.
+// The browser has no native pull-to-refresh control: a drag down that starts while the view is
+// at its top counts as the pull, by touch or with the mouse (pressed, pulled down, let go), as on
+// a phone. A wheel only scrolls: one flick upwards must never refresh (and so reset) a form.
 const PULL_DISTANCE = 60;
 
 interface ScrollableNode {
@@ -34,35 +35,40 @@ export function PullToRefresh({ onRefresh, style, children, testID }: PullToRefr
     )?.getScrollableNode?.();
     if (!node) return;
     let startY: number | null = null;
-    let wheel = 0;
     const trigger = () => {
       if (!refreshRef.current) pullRef.current();
     };
-    const onWheel = (event: Event) => {
-      const { deltaY } = event as WheelEvent;
-      if (node.scrollTop > 0 || deltaY >= 0) {
-        wheel = 0;
-        return;
-      }
-      wheel -= deltaY;
-      if (wheel >= PULL_DISTANCE) {
-        wheel = 0;
-        trigger();
-      }
+    const begin = (y: number | undefined) => {
+      startY = node.scrollTop <= 0 && y !== undefined ? y : null;
     };
-    const onTouchStart = (event: Event) => {
-      startY = node.scrollTop <= 0 ? ((event as TouchEvent).touches[0]?.clientY ?? null) : null;
-    };
-    const onTouchEnd = (event: Event) => {
-      const endY = (event as TouchEvent).changedTouches[0]?.clientY;
-      if (startY !== null && endY !== undefined && endY - startY >= PULL_DISTANCE) trigger();
+    const end = (y: number | undefined) => {
+      if (startY !== null && y !== undefined && y - startY >= PULL_DISTANCE) trigger();
       startY = null;
     };
-    node.addEventListener('wheel', onWheel, { passive: true });
+    // Touches arrive as touch events; pointer events here are the mouse's and the pen's.
+    const onPointerDown = (event: Event) => {
+      const pointer = event as PointerEvent;
+      if (pointer.pointerType !== 'touch' && pointer.button === 0) begin(pointer.clientY);
+    };
+    const onPointerUp = (event: Event) => {
+      const pointer = event as PointerEvent;
+      if (pointer.pointerType !== 'touch') end(pointer.clientY);
+    };
+    const onPointerCancel = () => {
+      startY = null;
+    };
+    const onTouchStart = (event: Event) => begin((event as TouchEvent).touches[0]?.clientY);
+    const onTouchEnd = (event: Event) => end((event as TouchEvent).changedTouches[0]?.clientY);
+    node.addEventListener('pointerdown', onPointerDown, { passive: true });
+    // The release may land outside the view once the pointer has moved: listen on the window.
+    window.addEventListener('pointerup', onPointerUp, { passive: true });
+    window.addEventListener('pointercancel', onPointerCancel, { passive: true });
     node.addEventListener('touchstart', onTouchStart, { passive: true });
     node.addEventListener('touchend', onTouchEnd, { passive: true });
     return () => {
-      node.removeEventListener('wheel', onWheel);
+      node.removeEventListener('pointerdown', onPointerDown);
+      window.removeEventListener('pointerup', onPointerUp);
+      window.removeEventListener('pointercancel', onPointerCancel);
       node.removeEventListener('touchstart', onTouchStart);
       node.removeEventListener('touchend', onTouchEnd);
     };
