@@ -66,7 +66,7 @@ describe('onboarding record', () => {
 });
 
 describe('home page', () => {
-  test('keeps only announcements whose link holds "https://", in server order, each a copy with its place', async () => {
+  test('keeps only announcements whose link holds "https://", in server order, as the server gave them', async () => {
     await signIn(platform);
     const announcements = [
       announcement('secure', 'https://merovale.test/a'),
@@ -85,10 +85,7 @@ describe('home page', () => {
 
     const { homepageinfo, lastupdate } = platform.state().commonReducer;
     const home = homepageinfo as HomePageInfo;
-    expect(home.announcements).toEqual([
-      { ...announcements[0], _index: 0 },
-      { ...announcements[3], _index: 3 },
-    ]);
+    expect(home.announcements).toStrictEqual([announcements[0], announcements[3]]);
     expect(home.courses.length).toBeGreaterThan(0);
     expect(lastupdate.homepageinfo).toBeInstanceOf(Date);
     expect(received(platform, ApiEndpoints.API_HOMEPAGE)[0].headers.authorization).toMatch(/^Bearer /);

@@ -32,11 +32,7 @@ export class CommonServiceClass extends Base {
     const home = answer.data as HomePageInfo;
     const filtered: HomePageInfo = {
       ...home,
-      // Each kept item is a copy that remembers its place in the server's list.
-      announcements: home.announcements
-        .map((announcement, index) => ({ announcement, index }))
-        .filter(({ announcement }) => hasSecureLink(announcement))
-        .map(({ announcement, index }) => ({ ...announcement, _index: index })),
+      announcements: home.announcements.filter(hasSecureLink),
     };
     await this.applyAction(CommonAction.getHomePageAction(filtered));
     return this.response(true, STRINGS.success);

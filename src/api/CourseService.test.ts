@@ -344,10 +344,18 @@ describe('lecture details, live details, page builder, mark read, certificate', 
     expect(await service().getLectureDetails({ id: lecture.id })).toBeNull();
   });
 
-  test('getCurrentWatchingUnit gives the unit id, null after a failure', async () => {
+  test('getCurrentWatchingUnit gives the unit id, null after a failure, and stores nothing', async () => {
     await signIn(platform);
-    const { course } = seed().open;
-    expect(await service().getCurrentWatchingUnit({ id: course.id })).toEqual(expect.any(String));
+    const { course, lecture } = seed().open;
+    const before = platform.state().courseReducer;
+    // A caller still handing over a lecture list (of whichever unit) must not make it record a visit.
+    const watching = { ...lecture, coursewatchprogress: { islecturewatching: true } } as Lecture;
+    const withList = service().getCurrentWatchingUnit as (
+      c: { id: string },
+      l: Lecture[],
+    ) => Promise<unknown>;
+    expect(await withList.call(service(), { id: course.id }, [watching])).toEqual(expect.any(String));
+    expect(platform.state().courseReducer).toBe(before);
     expect(received(platform, ApiEndpoints.API_CURRENT_WATCHING_UNIT)[0].query).toEqual({ id: course.id });
     expect(await service().getCurrentWatchingUnit({ id: 'no-such-course' })).toBeNull();
   });

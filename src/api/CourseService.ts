@@ -224,28 +224,11 @@ export class CourseServiceClass extends Base {
     return nonEmptyText(answer.data.tutorialfile);
   }
 
-  /**
-   * The unit the learner is watching in the course, or null. Given the course's lectures, it also
-   * remembers the one being watched as the course's last visited lecture.
-   */
-  async getCurrentWatchingUnit(
-    course: { id?: unknown } | null,
-    lectures: Lecture[] = [],
-  ): Promise<string | null> {
+  /** The unit the learner is watching in the course, or null; nothing is validated or stored. */
+  async getCurrentWatchingUnit(course: { id?: unknown } | null): Promise<string | null> {
     const answer = await this.get(ApiEndpoints.API_CURRENT_WATCHING_UNIT, { id: course?.id }, true, true);
     if (!answer.success || !isRecord(answer.data)) return null;
-    const unitId = nonEmptyText(answer.data.unitid);
-    const watching = lectures.find((lecture) => lecture.coursewatchprogress?.islecturewatching === true);
-    if (watching && unitId && typeof course?.id === 'string') {
-      await this.applyAction(
-        CourseAction.setLastVisitedCourses({
-          course_id: course.id,
-          current_unit_id: unitId,
-          current_lecture_id: watching.id,
-        }),
-      );
-    }
-    return unitId;
+    return nonEmptyText(answer.data.unitid);
   }
 
   /** Keeps the loader up for the whole transfer. */
