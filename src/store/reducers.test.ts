@@ -389,6 +389,30 @@ describe('popup request', () => {
       defaultCrossFn: null,
     });
   });
+
+  test.each([
+    ['no payload', undefined],
+    ['a null payload', null],
+    ['a payload that is not a record', 'show'],
+    [
+      'fields of the wrong kind',
+      { modalvisible: 'yes', message: 7, submitfn: 'run', cancel: 1, cancelfn: {} },
+    ],
+  ])('a request with %s closes the popup instead of throwing', (_name, payload) => {
+    const open = reduce(
+      fresh(),
+      CommonAction.getModalAction({ modalvisible: true, message: 'Old', submitfn: submit }),
+    );
+    const state = reduce(open, { type: 'MODAL_ACTION', payload } as UnknownAction);
+    expect(state.commonReducer).toMatchObject({
+      modalvisible: false,
+      message: '',
+      submitfn: null,
+      cancel: false,
+      cancelfn: null,
+      defaultCrossFn: null,
+    });
+  });
 });
 
 describe('visited courses', () => {

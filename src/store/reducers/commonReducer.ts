@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { CommonActionRecord } from '../actions/CommonAction';
 import { CommonActionTypes } from '../actions/actionTypes';
-import type { CommonState } from '../types';
+import type { CommonState, ModalPayload, PopupCallback } from '../types';
 
 export const initialCommonState: CommonState = {
   isloading: false,
@@ -25,25 +25,32 @@ export const initialCommonState: CommonState = {
   },
 };
 
+const callable = (value: unknown): PopupCallback | null =>
+  typeof value === 'function' ? (value as PopupCallback) : null;
+
+// The request replaces the popup as a whole: a field it leaves out must not keep a callable of an
+// earlier request (the close cross would run a screen's defaultCrossFn for a widget). A missing or
+// malformed request reads as a closed popup rather than throwing inside the store.
+function popupFields(request: unknown) {
+  const fields: Partial<Record<keyof ModalPayload, unknown>> =
+    typeof request === 'object' && request !== null ? request : {};
+  return {
+    modalvisible: fields.modalvisible === true,
+    message: typeof fields.message === 'string' ? fields.message : '',
+    submitfn: callable(fields.submitfn),
+    cancel: fields.cancel === true,
+    cancelfn: callable(fields.cancelfn),
+    defaultCrossFn: callable(fields.defaultCrossFn),
+  };
+}
+
 export function commonReducer(state: CommonState = initialCommonState, incoming: UnknownAction): CommonState {
   const action = incoming as unknown as CommonActionRecord;
   switch (action.type) {
     case CommonActionTypes.LOADER_ACTION:
       return { ...state, isloading: action.payload };
-    case CommonActionTypes.MODAL_ACTION: {
-      // The request replaces the popup as a whole: a field it leaves out must not keep a callable
-      // of an earlier request (the close cross would run a screen's defaultCrossFn for a widget).
-      const request = action.payload;
-      return {
-        ...state,
-        modalvisible: request.modalvisible ?? false,
-        message: request.message ?? '',
-        submitfn: request.submitfn ?? null,
-        cancel: request.cancel ?? false,
-        cancelfn: request.cancelfn ?? null,
-        defaultCrossFn: request.defaultCrossFn ?? null,
-      };
-    }
+    case CommonActionTypes.MODAL_ACTION:
+      return { ...state, ...popupFields(action.payload) };
     case CommonActionTypes.ONBOARD_ACTION:
       return {
         ...state,
