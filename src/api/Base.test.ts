@@ -359,6 +359,32 @@ describe('token renewal', () => {
     expect(received(platform, HOME)).toHaveLength(0);
     expect(platform.state().authReducer).toMatchObject({ isloggedin: false, user: null });
   });
+
+  test.each([
+    ['answered', {}],
+    ['refused', { status: 401, body: 'Invalid refresh token.' }],
+  ])(
+    'a renewal %s after a sign-out and a new sign-in leaves the new sign-in alone',
+    async (_name, answer) => {
+      await signInExpired(platform);
+      platform.server.control.addFault({ path: REFRESH, delayMs: 300, ...answer });
+      const base = new Base(platform.options());
+
+      const pending = base.get(HOME, {}, true, true);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      base._logout();
+      const auth = new AuthServiceClass(platform.options());
+      expect(await auth.login({ ...LEARNER })).toMatchObject({ success: true });
+      const fresh = platform.state().authReducer.user as User;
+
+      // The waiting request goes on with the new sign-in's token.
+      expect(await pending).toMatchObject({ success: true });
+      expect(received(platform, REFRESH)).toHaveLength(1);
+      expect(received(platform, HOME).map((r) => r.headers.authorization)).toEqual([`Bearer ${fresh.token}`]);
+      expect(platform.state().authReducer).toMatchObject({ isloggedin: true, user: fresh });
+      expect(platform.observed.events).toEqual([]);
+    },
+  );
 });
 
 describe('loader hooks', () => {

@@ -159,8 +159,14 @@ export class Base {
     if (refreshExpiry !== null && refreshExpiry < Date.now()) return false;
     if (!isTokenExpired(token)) return { ...this.commonHeader, Authorization: `Bearer ${token}` };
     const renewed = await this.getRefreshToken();
-    if (!renewed.success || typeof renewed.data !== 'string') return false;
-    return { ...this.commonHeader, Authorization: `Bearer ${renewed.data}` };
+    if (renewed.success && typeof renewed.data === 'string') {
+      return { ...this.commonHeader, Authorization: `Bearer ${renewed.data}` };
+    }
+    // The learner signed out and in again while the renewal was out: the request goes on with
+    // the new sign-in, which the old one's renewal has no say over.
+    const now = this.store.getState().authReducer.user;
+    if (now?.token && now.refreshtoken !== user.refreshtoken) return this.getHeader(true);
+    return false;
   }
 
   async getToken(): Promise<string | null> {
@@ -174,11 +180,14 @@ export class Base {
 
   private async renewToken(): Promise<ApiResponse> {
     const user = this.store.getState().authReducer.user;
-    const answer = await this.post(
+    const answer = await this.send(
+      'POST',
       ApiEndpoints.API_TOKEN_REFRESH,
       { accesstoken: user?.token ?? null, refreshtoken: user?.refreshtoken ?? null },
       false,
       true,
+      false,
+      user?.refreshtoken ?? null,
     );
     if (!answer.success || !isTokenAnswer(answer.data)) return this.response();
     const built = await buildUserRecord(answer.data, (token) => this.decode(token));
@@ -251,31 +260,33 @@ export class Base {
     withToken: boolean,
     checkTenant: boolean,
     multipart: boolean,
+    renewing?: string | null,
   ): Promise<ApiResponse> {
     const request: RequestInfo = { method, path: url };
+    const fail = (failure: Failure) => this.fail(failure, request, this.mayEndSignIn(renewing));
     try {
       const probe = await this.checkInternet();
-      if (probe.success && probe.isConnected !== true) return this.fail({ kind: 'offline' }, request);
+      if (probe.success && probe.isConnected !== true) return fail({ kind: 'offline' });
 
       if (checkTenant) {
         let active: boolean;
         try {
           active = await this.isTenantExpired();
         } catch (error) {
-          return this.fail({ kind: 'tenantTestFailed', error }, request);
+          return fail({ kind: 'tenantTestFailed', error });
         }
-        if (!active) return this.fail({ kind: 'tenantInactive' }, request);
+        if (!active) return fail({ kind: 'tenantInactive' });
       }
 
-      if (!url) return this.fail({ kind: 'emptyPath' }, request);
+      if (!url) return fail({ kind: 'emptyPath' });
 
       const headers = await this.getHeader(withToken);
-      if (!headers) return this.fail({ kind: 'noSignIn' }, request);
+      if (!headers) return fail({ kind: 'noSignIn' });
 
       if (method === 'POST' && multipart) return await this.upload(url, payload, headers);
-      return await this.dispatchRequest(method, url, payload, headers);
+      return await this.dispatchRequest(method, url, payload, headers, renewing);
     } catch (error) {
-      return this.fail({ kind: 'other', error }, request);
+      return fail({ kind: 'other', error });
     }
   }
 
@@ -284,6 +295,7 @@ export class Base {
     url: string,
     payload: unknown,
     headers: HeaderSet,
+    renewing?: string | null,
   ): Promise<ApiResponse> {
     const request: RequestInfo = { method, path: url };
     const http = this.http;
@@ -309,7 +321,7 @@ export class Base {
       return this.fail({ kind: 'successNot200', status: answer.status }, request);
     } catch (error) {
       clearTimeout(timer);
-      return this.fail(classifyHttpError(error, timedOut), request);
+      return this.fail(classifyHttpError(error, timedOut), request, this.mayEndSignIn(renewing));
     }
   }
 
@@ -342,11 +354,18 @@ export class Base {
     }
   }
 
+  // A renewal's failure ends only the sign-in it was renewing (given by its refresh token), never
+  // one made while it was out; any other request's failure applies to whoever is signed in.
+  private mayEndSignIn(renewing?: string | null): boolean {
+    if (renewing === undefined) return true;
+    return (this.store.getState().authReducer.user?.refreshtoken ?? null) === renewing;
+  }
+
   // Applies a row of the failure table: report first, then sign-out and event, then the answer.
-  private fail(failure: Failure, request: RequestInfo): ApiResponse {
+  private fail(failure: Failure, request: RequestInfo, mayEndSignIn = true): ApiResponse {
     const outcome = mapFailure(failure, request);
     if (outcome.report !== null) this.report(outcome.report, request);
-    if (outcome.signOut) {
+    if (outcome.signOut && mayEndSignIn) {
       this._logout();
       AppEvents.emit('auto-logout');
     }
