@@ -1,7 +1,17 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const crypto = require('crypto');
 const path = require('path');
 
 const config = getDefaultConfig(__dirname);
+
+// The academy's build settings are inlined into the bundle (through the app manifest), which the
+// transform cache does not see: keyed on them, a build never reuses another academy's output.
+const academyEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('ACADEMY_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+const academyKey = crypto.createHash('sha256').update(JSON.stringify(academyEnv)).digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}:academy-${academyKey.slice(0, 16)}`;
 
 // On the web the drawer animates with CSS; Reanimated only arrives through an optional
 // require of gesture-handler, so an empty module keeps ~700 KB out of the browser bundle.
