@@ -69,4 +69,15 @@ describe('Header', () => {
     expect(flatStyle(screen.getByTestId('header')).backgroundColor).toBe(bar);
     expect(flatStyle(screen.getByText('Courses')).color).toBe(text);
   });
+
+  // The circle is white: a white person icon on it would be an empty disc.
+  test.each([
+    ['no theme (white menu text)', undefined, COLORS.menubgcolor],
+    ['a white menu text spelt "#FFFFFF"', { menubgcolor: '#101010', menutextcolor: '#FFFFFF' }, '#101010'],
+    ['a white menu text on a white bar', { menubgcolor: 'white', menutextcolor: '#fff' }, COLORS.dark],
+    ['a dark menu text', { menubgcolor: '#f0f0f0', menutextcolor: '#202020' }, '#202020'],
+  ])('the signed-out person icon stands out from its circle with %s', (_l, theme, color) => {
+    draw({}, (store) => theme && storeTheme(store, theme));
+    expect(flatStyle(screen.getByTestId('header-person')).color).toBe(color);
+  });
 });

@@ -5,7 +5,8 @@ import type { AppState } from '../../store/types';
 import { AppIcon, type AppIconProps } from '../AppIcon/AppIcon';
 import { ComponentHoc, type WidgetHoc } from '../ComponentHoc/ComponentHoc';
 import { AppText } from '../Text';
-import { themeColor } from '../theme';
+import { COLORS } from '../colors';
+import { sameColor, themeColor } from '../theme';
 import styles from './Header.styles';
 
 export interface HeaderNavigation {
@@ -67,12 +68,17 @@ export function HeaderView({
   }
 
   const hasPicture = user !== null && Object.prototype.hasOwnProperty.call(user, 'profilepicture');
+  // The avatar's circle is white: an icon in a white menu text would vanish into it, so it takes
+  // the bar's own colour instead (or the dark of the palette, should the bar be white too).
+  const barColor = themeColor(theme, 'menubgcolor', 'menubgcolor');
+  const personColor = !sameColor(menuText, COLORS.ctatextcolor)
+    ? menuText
+    : !sameColor(barColor, COLORS.ctatextcolor)
+      ? barColor
+      : COLORS.dark;
   const pictureUri = hasPicture ? hoc.urlModifier(String(user.profilepicture ?? '')) : undefined;
   return (
-    <View
-      style={[styles.bar, { backgroundColor: themeColor(theme, 'menubgcolor', 'menubgcolor') }]}
-      testID="header"
-    >
+    <View style={[styles.bar, { backgroundColor: barColor }]} testID="header">
       <View style={styles.left}>{left}</View>
       <Pressable
         style={[styles.avatar, !user && styles.avatarCentred]}
@@ -92,7 +98,13 @@ export function HeaderView({
             />
           ) : null
         ) : (
-          <AppIcon icon="Ionicons" name="person-outline" size={6} color={menuText} testID="header-person" />
+          <AppIcon
+            icon="Ionicons"
+            name="person-outline"
+            size={6}
+            color={personColor}
+            testID="header-person"
+          />
         )}
       </Pressable>
     </View>
