@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AuthService } from '../api/AuthService';
 import { STRINGS } from '../config/Strings';
 import { persistor, store } from '../store';
+import { AppColumn } from '../ui/AppColumn/AppColumn';
 import { lockPortrait } from '../ui/orientation';
 import { Unauthorized } from '../ui/Unauthorized/Unauthorized';
 import { linking } from './navigationLinking';
@@ -80,9 +81,11 @@ export default function App(): React.JSX.Element {
         <SafeAreaView style={styles.top} edges={['top']} />
         <SafeAreaView style={styles.rest} edges={['left', 'right', 'bottom']}>
           <Provider store={store}>
-            <PersistGate persistor={persistor} loading={null}>
-              {content}
-            </PersistGate>
+            <AppColumn>
+              <PersistGate persistor={persistor} loading={null}>
+                {content}
+              </PersistGate>
+            </AppColumn>
           </Provider>
         </SafeAreaView>
       </SafeAreaProvider>

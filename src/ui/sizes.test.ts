@@ -3,7 +3,7 @@ import type * as SizesModule from './sizes';
 
 type Sizes = typeof SizesModule;
 interface Device {
-  os: 'ios' | 'android';
+  os: 'ios' | 'android' | 'web';
   isPad?: boolean;
   deviceType?: number;
 }
@@ -30,6 +30,9 @@ function onDevice(device: Device, check: (sizes: Sizes) => void): void {
       DeviceType: { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 },
       deviceType: device.deviceType ?? 1,
     }));
+    if (device.os === 'web') {
+      jest.doMock('./AppColumn/columnWidth', () => jest.requireActual('./AppColumn/columnWidth.web'));
+    }
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     check(require('./sizes'));
   });
@@ -38,6 +41,7 @@ function onDevice(device: Device, check: (sizes: Sizes) => void): void {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.dontMock('expo-device');
+  jest.dontMock('./AppColumn/columnWidth');
 });
 
 describe('setWidth and setHeight', () => {
@@ -54,6 +58,20 @@ describe('setWidth and setHeight', () => {
       // The exact flag always gives the plain percentage.
       expect(setWidth(30, true)).toBeCloseTo(width * 0.3);
       expect(setHeight(30, true)).toBeCloseTo(height * 0.3);
+    });
+  });
+
+  // A desktop window must not scale the app past a phone's width; a phone-wide one is used whole.
+  test.each([
+    [1280, 800, 144, 240],
+    [412, 860, 123.6, 258],
+  ])('in a browser window %p by %p', (width, height, expectedWidth, expectedHeight) => {
+    windowOf(width, height);
+    onDevice({ os: 'web' }, ({ setWidth, setHeight, DEVICE_WIDTH }) => {
+      expect(setWidth(30)).toBeCloseTo(expectedWidth);
+      expect(setWidth(30, true)).toBeCloseTo(expectedWidth);
+      expect(setHeight(30)).toBeCloseTo(expectedHeight);
+      expect(DEVICE_WIDTH).toBe(Math.min(width, 480));
     });
   });
 

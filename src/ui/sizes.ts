@@ -1,19 +1,22 @@
 import { Dimensions, Platform } from 'react-native';
+import { columnWidth } from './AppColumn/columnWidth';
 import { reportsTablet } from './tabletFlag';
 
 // Fixed once at load.
 export const isIpad: boolean = Platform.OS === 'ios' && Platform.isPad === true;
 export const isTablet: boolean = Platform.OS === 'android' && reportsTablet();
 
+// In the browser the app's screen is its phone-wide column (AppColumn).
 const screen = Dimensions.get('screen');
-export const DEVICE_WIDTH: number = screen.width;
+export const DEVICE_WIDTH: number = columnWidth(screen.width);
 export const DEVICE_HEIGHT: number = screen.height;
 
 const divisor = (exact: boolean): number => ((isIpad || isTablet) && !exact ? 150 : 100);
 
-// p percent of the window's present width; tablets get two thirds of that unless `exact`.
+// p percent of the window's present width (in the browser, of the app's column); tablets get two
+// thirds of that unless `exact`.
 export function setWidth(p: number | string, exact = false): number {
-  return (Dimensions.get('window').width * Number(p)) / divisor(exact);
+  return (columnWidth(Dimensions.get('window').width) * Number(p)) / divisor(exact);
 }
 
 export function setHeight(p: number | string, exact = false): number {
