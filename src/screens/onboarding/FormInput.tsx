@@ -27,7 +27,10 @@ export function FormInput({ icon, ...props }: FormInputProps): React.JSX.Element
 
 /** The e-mail field of log-in, sign-up and the forgotten password. */
 export function EmailInput(
-  props: Pick<InputProps, 'value' | 'errorText' | 'onChangeText'>,
+  props: Pick<
+    InputProps,
+    'value' | 'errorText' | 'onChangeText' | 'inputRef' | 'returnKeyType' | 'onSubmitEditing'
+  >,
 ): React.JSX.Element {
   return (
     <FormInput
@@ -35,6 +38,10 @@ export function EmailInput(
       placeholder={STRINGS.enterEmail}
       icon={{ set: 'Zocial', name: 'email' }}
       keyboardType="email-address"
+      autoComplete="email"
+      textContentType="emailAddress"
+      autoCorrect={false}
+      spellCheck={false}
     />
   );
 }

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import type { KeyboardTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions, TextInput } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
 import { AppIcon } from '../AppIcon/AppIcon';
@@ -36,6 +36,18 @@ export type InputProps = {
   country?: boolean;
   countryValue?: string;
   onSelectCountry?: (name: string) => void;
+  /** The text field, for a form that moves the focus from field to field. */
+  inputRef?: React.Ref<TextInput>;
+  /** "next" keeps the keyboard up for the following field; "done" ends the form. */
+  returnKeyType?: 'next' | 'done';
+  /** The return key was pressed. */
+  onSubmitEditing?: () => void;
+  /** Autofill hints for the system and the password manager. */
+  autoComplete?: 'email' | 'current-password' | 'new-password';
+  textContentType?: 'emailAddress' | 'password' | 'newPassword';
+  /** Both on unless turned off (e-mail addresses are no words to correct). */
+  autoCorrect?: boolean;
+  spellCheck?: boolean;
 };
 
 const SHAKE_OFFSETS = [10, -10, 10, 0];
@@ -63,6 +75,13 @@ export function Input(props: InputProps): React.JSX.Element {
     country = false,
     countryValue = '',
     onSelectCountry,
+    inputRef,
+    returnKeyType,
+    onSubmitEditing,
+    autoComplete,
+    textContentType,
+    autoCorrect,
+    spellCheck,
   } = props;
   const theme = useAppSelector((state) => state.commonReducer.theme);
   const hasError = typeof errorText === 'string' && errorText !== '';
@@ -157,6 +176,14 @@ export function Input(props: InputProps): React.JSX.Element {
             multiline={multiline}
             maxLength={maxLength ? maxLength : undefined}
             autoCapitalize="none"
+            ref={inputRef}
+            returnKeyType={returnKeyType}
+            onSubmitEditing={onSubmitEditing}
+            submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
+            autoComplete={autoComplete}
+            textContentType={textContentType}
+            autoCorrect={autoCorrect}
+            spellCheck={spellCheck}
           />
         )}
       </View>

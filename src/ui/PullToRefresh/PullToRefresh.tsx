@@ -18,6 +18,8 @@ export function PullToRefresh({
     <ScrollView
       contentContainerStyle={style}
       nestedScrollEnabled={nestedScrollEnabled}
+      // A form inside keeps its taps while the keyboard is up.
+      keyboardShouldPersistTaps="handled"
       refreshControl={<RefreshControl refreshing={refresh} onRefresh={pull} />}
       testID={testID ?? 'pull-to-refresh'}
     >

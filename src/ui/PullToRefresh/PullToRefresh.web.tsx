@@ -75,7 +75,13 @@ export function PullToRefresh({ onRefresh, style, children, testID }: PullToRefr
   }, []);
 
   return (
-    <ScrollView ref={scrollRef} contentContainerStyle={style} testID={testID ?? 'pull-to-refresh'}>
+    <ScrollView
+      ref={scrollRef}
+      contentContainerStyle={style}
+      // A form inside keeps its taps while the keyboard is up.
+      keyboardShouldPersistTaps="handled"
+      testID={testID ?? 'pull-to-refresh'}
+    >
       {refresh ? (
         <View style={styles.spinner} testID="refresh-spinner">
           <ActivityIndicator color={COLORS.ctabgcolor} />

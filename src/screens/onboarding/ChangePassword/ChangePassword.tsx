@@ -13,6 +13,7 @@ import { APP_INSIGHTS_EVENTS } from '../../../ui/constants';
 import { themeColor } from '../../../ui/theme';
 import { CtaButton } from '../CtaButton';
 import { FormFrame } from '../FormFrame';
+import { useFieldChain } from '../fieldChain';
 import { FormInput } from '../FormInput';
 import { ChangePasswordStyles as styles } from './ChangePassword.styles';
 import {
@@ -29,10 +30,11 @@ export type ChangePasswordProps = DrawerScreenProps<RootParamList, 'ChangePasswo
 
 const EMPTY: PasswordValues = { currentpassword: '', newpassword: '', confirmnewpassword: '' };
 
-const FIELDS: { name: PasswordField; placeholder: string }[] = [
-  { name: 'currentpassword', placeholder: STRINGS.enterCurrentPassword },
-  { name: 'newpassword', placeholder: STRINGS.enterNewPassword },
-  { name: 'confirmnewpassword', placeholder: STRINGS.enterConfirmNewPassword },
+// The autofill hints let a password manager fill the current password and offer the new one.
+const FIELDS: { name: PasswordField; placeholder: string; fresh: boolean }[] = [
+  { name: 'currentpassword', placeholder: STRINGS.enterCurrentPassword, fresh: false },
+  { name: 'newpassword', placeholder: STRINGS.enterNewPassword, fresh: true },
+  { name: 'confirmnewpassword', placeholder: STRINGS.enterConfirmNewPassword, fresh: true },
 ];
 
 export function ChangePasswordScreen({ navigation, hoc }: ChangePasswordProps): React.JSX.Element {
@@ -75,20 +77,24 @@ export function ChangePasswordScreen({ navigation, hoc }: ChangePasswordProps): 
     }
   };
 
+  const link = useFieldChain(FIELDS.length, () => void submit());
   const background = themeColor(theme, 'primarybgcolor', 'tuna');
 
   return (
     <FormFrame navigation={navigation} title={STRINGS.changePassword} background={background}>
       <View style={styles.box}>
-        {FIELDS.map(({ name, placeholder }) => (
+        {FIELDS.map(({ name, placeholder, fresh }, index) => (
           <View key={name} style={styles.fieldRow}>
             <FormInput
               value={values[name]}
               placeholder={placeholder}
               icon={{ set: 'FontAwesome5', name: 'lock' }}
               secureTextEntry
+              autoComplete={fresh ? 'new-password' : 'current-password'}
+              textContentType={fresh ? 'newPassword' : 'password'}
               errorText={validate[name]}
               onChangeText={(typed) => onchange(typed, name)}
+              {...link(index)}
             />
           </View>
         ))}

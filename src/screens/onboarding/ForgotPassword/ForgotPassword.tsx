@@ -13,6 +13,7 @@ import { themeColor } from '../../../ui/theme';
 import { CtaButton } from '../CtaButton';
 import { FormFrame } from '../FormFrame';
 import { cleanEmail } from '../formChecks';
+import { useFieldChain } from '../fieldChain';
 import { EmailInput } from '../FormInput';
 import { ForgotPasswordStyles as styles } from './ForgotPassword.styles';
 import { buildForgotPasswordRequest, forgotPasswordError, forgotPasswordMessage } from './forgotPasswordForm';
@@ -45,13 +46,14 @@ export function ForgotPasswordScreen({ navigation, hoc }: ForgotPasswordProps): 
     hoc.promiseAlert(true, forgotPasswordMessage(answer), () => navigation.navigate('Login'));
   };
 
+  const link = useFieldChain(1, () => void submit());
   const background = themeColor(theme, 'primarybgcolor', 'dark');
 
   return (
     <FormFrame navigation={navigation} title={STRINGS.forgotPass} background={background}>
       <View style={[styles.box, { backgroundColor: background }]}>
         <View style={styles.fieldRow}>
-          <EmailInput value={email} errorText={error} onChangeText={onchange} />
+          <EmailInput value={email} errorText={error} onChangeText={onchange} {...link(0)} />
         </View>
         <CtaButton
           title={STRINGS.continue}

@@ -17,6 +17,7 @@ import { Unauthorized } from '../../../ui/Unauthorized/Unauthorized';
 import { themeColor } from '../../../ui/theme';
 import { CtaButton } from '../CtaButton';
 import { FormFrame } from '../FormFrame';
+import { useFieldChain } from '../fieldChain';
 import { EmailInput, FormInput } from '../FormInput';
 import { LinkPill } from '../LinkPill';
 import { LoginStyles as styles } from './Login.styles';
@@ -79,6 +80,8 @@ export function LoginScreen({ navigation, route, hoc }: LoginProps): React.JSX.E
     }
   };
 
+  const link = useFieldChain(2, () => void submit());
+
   if (!isValidApp) return <Unauthorized onRefresh={getTenantDetails} />;
 
   const background = themeColor(theme, 'primarybgcolor', 'dark');
@@ -88,7 +91,7 @@ export function LoginScreen({ navigation, route, hoc }: LoginProps): React.JSX.E
     <FormFrame navigation={navigation} title={STRINGS.login} background={background}>
       <View style={[styles.box, { backgroundColor: background }]}>
         <View style={styles.fieldRow}>
-          <EmailInput value={email} errorText={validate.email} onChangeText={onEmailChange} />
+          <EmailInput value={email} errorText={validate.email} onChangeText={onEmailChange} {...link(0)} />
         </View>
         <View style={[styles.fieldRow, styles.secondField]}>
           <FormInput
@@ -96,8 +99,11 @@ export function LoginScreen({ navigation, route, hoc }: LoginProps): React.JSX.E
             placeholder={STRINGS.enterPassword}
             icon={{ set: 'FontAwesome5', name: 'lock' }}
             secureTextEntry
+            autoComplete="current-password"
+            textContentType="password"
             errorText={validate.password}
             onChangeText={onPasswordChange}
+            {...link(1)}
           />
         </View>
         <View style={styles.forgotRow}>

@@ -17,6 +17,7 @@ import { isIOS } from '../../../ui/platform';
 import { PullToRefresh } from '../../../ui/PullToRefresh/PullToRefresh';
 import { themeColor } from '../../../ui/theme';
 import { CtaButton } from '../CtaButton';
+import { useFieldChain } from '../fieldChain';
 import { EmailInput, FormInput } from '../FormInput';
 import { LinkPill } from '../LinkPill';
 import { useLater } from '../useLater';
@@ -117,6 +118,13 @@ export function SignUpScreen({ navigation, hoc }: SignUpProps): React.JSX.Elemen
   };
 
   const fields = drawnFields(customfields);
+  // The return key walks name, e-mail, password and the academy's typed fields (the country and
+  // date fields open pickers instead); the last one's submits.
+  const typedFields = fields.filter(
+    (field) => field.kind === 'phone' || field.kind === 'text' || field.kind === 'number',
+  );
+  const link = useFieldChain(3 + typedFields.length, () => void submit());
+  const linkOf = (field: DrawnField) => link(3 + typedFields.indexOf(field));
 
   const submit = async (): Promise<void> => {
     const error = signUpError(values, fields, hoc.verifyEmail);
@@ -163,6 +171,7 @@ export function SignUpScreen({ navigation, hoc }: SignUpProps): React.JSX.Elemen
             maxLength={PHONE_MAX_LENGTH}
             errorText={errorOf(field.name)}
             onChangeText={(typed) => rule && onchange(typed, field.name, rule)}
+            {...linkOf(field)}
           />
         );
       case 'text':
@@ -175,6 +184,7 @@ export function SignUpScreen({ navigation, hoc }: SignUpProps): React.JSX.Elemen
             keyboardType={field.kind === 'number' ? 'number-pad' : 'default'}
             errorText={errorOf(field.name)}
             onChangeText={(typed) => rule && onchange(typed, field.name, rule)}
+            {...linkOf(field)}
           />
         );
       case 'country':
@@ -226,6 +236,7 @@ export function SignUpScreen({ navigation, hoc }: SignUpProps): React.JSX.Elemen
                 icon={{ set: 'Ionicons', name: 'person-sharp' }}
                 errorText={errorOf('name')}
                 onChangeText={(typed) => onchange(typed, 'name', 'name')}
+                {...link(0)}
               />
             </View>
             <View style={styles.fieldRow}>
@@ -233,6 +244,7 @@ export function SignUpScreen({ navigation, hoc }: SignUpProps): React.JSX.Elemen
                 value={values.email}
                 errorText={errorOf('email')}
                 onChangeText={(typed) => onchange(typed, 'email', 'email')}
+                {...link(1)}
               />
             </View>
             <View style={styles.fieldRow}>
@@ -241,8 +253,11 @@ export function SignUpScreen({ navigation, hoc }: SignUpProps): React.JSX.Elemen
                 placeholder={STRINGS.createPassword}
                 icon={{ set: 'FontAwesome5', name: 'lock' }}
                 secureTextEntry
+                autoComplete="new-password"
+                textContentType="newPassword"
                 errorText={errorOf('password')}
                 onChangeText={(typed) => onchange(typed, 'password', 'password')}
+                {...link(2)}
               />
             </View>
             {fields.map((field) => (
