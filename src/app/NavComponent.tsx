@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 import { useSelector } from 'react-redux';
 import type { AppState } from '../store/types';
 import { COLORS } from '../ui/colors';
@@ -26,7 +26,12 @@ export function NavComponent(): React.JSX.Element {
       <Drawer.Navigator
         initialRouteName={initialRouteName}
         backBehavior="history"
-        drawerContent={(props) => <NavigationDrawer navigation={props.navigation} />}
+        drawerContent={(props) => (
+          <NavigationDrawer
+            navigation={props.navigation}
+            hidden={getDrawerStatusFromState(props.state) === 'closed'}
+          />
+        )}
         screenOptions={{
           headerShown: false,
           drawerPosition: 'right',

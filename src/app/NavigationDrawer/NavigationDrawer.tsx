@@ -22,6 +22,8 @@ export interface DrawerNavigation {
 
 export interface NavigationDrawerProps {
   navigation: DrawerNavigation;
+  /** The drawer is shut: its entries are kept out of keyboard focus and away from screen readers. */
+  hidden?: boolean;
 }
 
 interface Entry {
@@ -61,7 +63,7 @@ const selectDrawer = (state: AppState) => ({
 });
 
 /** The drawer's menu: the learner's header, the entries and the local log-out. */
-export function NavigationDrawer({ navigation }: NavigationDrawerProps): React.JSX.Element {
+export function NavigationDrawer({ navigation, hidden = false }: NavigationDrawerProps): React.JSX.Element {
   const store = useStore<AppState>();
   const { isloggedin, user, theme } = useSelector(selectDrawer, shallowEqual);
   const menuText = themeColor(theme, 'menutextcolor', 'menutextcolor');
@@ -83,6 +85,7 @@ export function NavigationDrawer({ navigation }: NavigationDrawerProps): React.J
     <View
       style={[styles.column, { backgroundColor: themeColor(theme, 'menubgcolor', 'menubgcolor') }]}
       testID="drawer"
+      aria-hidden={hidden}
     >
       <ScrollView>
         {isloggedin ? (
@@ -118,6 +121,7 @@ export function NavigationDrawer({ navigation }: NavigationDrawerProps): React.J
               <Pressable
                 style={[styles.close, { backgroundColor: themeColor(theme, 'primarytxtcolor', 'light') }]}
                 onPress={() => navigation.closeDrawer()}
+                tabIndex={hidden ? -1 : 0}
                 accessibilityRole="button"
                 accessibilityLabel="Close menu"
                 testID="drawer-close"
@@ -141,6 +145,7 @@ export function NavigationDrawer({ navigation }: NavigationDrawerProps): React.J
               key={entry.label}
               style={styles.entry}
               onPress={() => (entry.route ? navigation.navigate(entry.route) : logout())}
+              tabIndex={hidden ? -1 : 0}
               accessibilityRole="menuitem"
               testID={`drawer-entry-${entry.route ?? 'Logout'}`}
             >
