@@ -108,19 +108,19 @@ test('a first start whose slides failed to load: the failure text, then a drag d
 test('at 1280 by 800 the app stands in a centred phone-wide column and log-in fits the window', async () => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await toLogin();
+  const button = await loginButton().boundingBox();
+  assert.ok(button);
+  assert.ok(button.y + button.height <= 800, `the button ends at ${button.y + button.height}`);
+
   const column = await page.getByTestId('app-column').boundingBox();
   assert.ok(column);
   assert.equal(column.width, 480);
   assert.equal(column.x, (1280 - 480) / 2);
+  assert.ok(button.x >= column.x && button.x + button.width <= column.x + column.width);
   const backdrop = await page
     .getByTestId('app-column')
     .evaluate((node) => getComputedStyle(node.parentElement as Element).backgroundColor);
   assert.equal(backdrop, 'rgb(36, 38, 47)');
-
-  const button = await loginButton().boundingBox();
-  assert.ok(button);
-  assert.ok(button.y + button.height <= 800, `the button ends at ${button.y + button.height}`);
-  assert.ok(button.x >= column.x && button.x + button.width <= column.x + column.width);
   await logIn();
 });
 
