@@ -40,9 +40,9 @@ export async function downloadLectureFile(
   const notifier = createNotifier();
   await notifier.init(DOWNLOAD_STARTED, destination);
   try {
-    const { status } = await folder.transfer(source, destination);
+    const { status, location } = await folder.transfer(source, destination);
     if (status === 200) {
-      await notifier.init(DOWNLOAD_COMPLETED_TITLE, destination);
+      await notifier.init(DOWNLOAD_COMPLETED_TITLE, destination, location ? { location } : undefined);
       return response(true, DOWNLOAD_SUCCESS_MESSAGE, null);
     }
   } catch (error) {

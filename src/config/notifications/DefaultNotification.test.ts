@@ -4,7 +4,8 @@ import { DefaultNotification as WebNotification, shownNotifications } from './De
 
 const COMMON_ERROR = 'Oops, something went wrong. Please reopen the app or pull to refresh this page.';
 
-type Tap = (answer: { notification: { request: { content: { title: string; body: string } } } }) => void;
+type Content = { title: string; body: string; data?: unknown };
+type Tap = (answer: { notification: { request: { content: Content } } }) => void;
 
 const fakeDeps = (
   os: string,
@@ -47,8 +48,8 @@ const fakeDeps = (
     openFile: jest.fn(async () => undefined),
     tapState,
   };
-  const tap = (title: string, body: string) =>
-    listeners.forEach((l) => l({ notification: { request: { content: { title, body } } } }));
+  const tap = (title: string, body: string, data?: unknown) =>
+    listeners.forEach((l) => l({ notification: { request: { content: { title, body, data } } } }));
   return { deps, notifications, calls, listeners, tap };
 };
 
@@ -134,7 +135,24 @@ describe('tapping a notification', () => {
     make(env.deps);
     env.tap(title, 'a.pdf');
     expect(env.deps.openFile).toHaveBeenCalledTimes(opens);
-    if (opens) expect(env.deps.openFile).toHaveBeenCalledWith('a.pdf');
+    if (opens) expect(env.deps.openFile).toHaveBeenCalledWith('a.pdf', undefined);
+  });
+
+  test('a finished download that says where it was saved is opened there', async () => {
+    const env = fakeDeps('android');
+    const notifier = make(env.deps);
+    const location = 'content://media/external/downloads/7';
+    await notifier.init('Download completed', 'a.pdf', { location });
+    const [[posted]] = env.notifications.scheduleNotificationAsync.mock.calls as unknown as [
+      [{ content: Content }],
+    ];
+    expect(posted.content).toEqual({ title: 'Download completed', body: 'a.pdf', data: { location } });
+    env.tap('Download completed', 'a.pdf', posted.content.data);
+    env.tap('Download completed', 'b.pdf', { location: 7 });
+    expect(env.deps.openFile.mock.calls).toEqual([
+      ['a.pdf', location],
+      ['b.pdf', undefined],
+    ]);
   });
 
   test('the notification that launched the app is handled once per run', () => {
@@ -145,7 +163,7 @@ describe('tapping a notification', () => {
     make(env.deps);
     make(env.deps);
     expect(env.deps.openFile).toHaveBeenCalledTimes(1);
-    expect(env.deps.openFile).toHaveBeenCalledWith('old.pdf');
+    expect(env.deps.openFile).toHaveBeenCalledWith('old.pdf', undefined);
   });
 
   test('a viewer that fails costs a console line', async () => {

@@ -1,9 +1,10 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
-import { response } from '../../api/ApiResponse';
+import { isRecord, response } from '../../api/ApiResponse';
 import type { ApiResponse } from '../../api/ApiResponse';
 import { STRINGS } from '../Strings';
 import { downloadFolder } from '../downloads/downloadFolder';
+import type { DownloadNotice } from '../downloads/fileDownload.types';
 import {
   CHANNEL_ID,
   CHANNEL_NAME,
@@ -37,7 +38,7 @@ export type NotificationDeps = {
   apiLevel: number;
   notifications: NotificationsApi;
   requestAndroidPermission: (permission: 'notifications' | 'storage') => Promise<boolean>;
-  openFile: (name: string) => Promise<void>;
+  openFile: (name: string, location?: string) => Promise<void>;
   tapState: TapState;
 };
 
@@ -54,16 +55,20 @@ const defaultDeps = (): NotificationDeps => ({
         : PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
     return (await PermissionsAndroid.request(name)) === PermissionsAndroid.RESULTS.GRANTED;
   },
-  openFile: (name) => downloadFolder.open(name),
+  openFile: (name, location) => downloadFolder.open(name, location),
   tapState: sharedTapState,
 });
 
-type Content = { title?: string | null; body?: string | null };
+type Content = { title?: string | null; body?: string | null; data?: unknown };
+
+// Where the finished download was saved, when its notification says so.
+const savedAt = (data: unknown): string | undefined =>
+  isRecord(data) && typeof data.location === 'string' ? data.location : undefined;
 
 export class DefaultNotification implements DefaultNotificationApi {
   notifyFn: () => void;
   createChannel: () => void;
-  init: (title: string, body?: string) => Promise<ApiResponse>;
+  init: (title: string, body?: string, data?: DownloadNotice) => Promise<ApiResponse>;
 
   constructor(deps: NotificationDeps = defaultDeps()) {
     const { notifications, tapState } = deps;
@@ -71,7 +76,7 @@ export class DefaultNotification implements DefaultNotificationApi {
 
     const onTap = (content: Content | undefined) => {
       if (content?.title !== DOWNLOAD_COMPLETED_TITLE || !content.body) return;
-      deps.openFile(content.body).catch((error: unknown) => {
+      deps.openFile(content.body, savedAt(content.data)).catch((error: unknown) => {
         console.error('FileViewer error', error);
       });
     };
@@ -113,8 +118,8 @@ export class DefaultNotification implements DefaultNotificationApi {
       });
     };
 
-    this.init = async (title, body = DEFAULT_BODY) => {
-      const content = { title, body };
+    this.init = async (title, body = DEFAULT_BODY, data) => {
+      const content = data ? { title, body, data } : { title, body };
       if (deps.os === 'ios') {
         try {
           await notifications.dismissAllNotificationsAsync();

@@ -1,4 +1,5 @@
 import type { ApiResponse } from '../../api/ApiResponse';
+import type { DownloadNotice } from '../downloads/fileDownload.types';
 
 export const CHANNEL_ID = 'valdune-app';
 export const CHANNEL_NAME = 'Test-channel';
@@ -11,6 +12,6 @@ export const DOWNLOAD_COMPLETED_TITLE = 'Download completed';
 export interface DefaultNotificationApi {
   notifyFn: () => void;
   createChannel: () => void;
-  init: (title: string, body?: string) => Promise<ApiResponse>;
+  init: (title: string, body?: string, data?: DownloadNotice) => Promise<ApiResponse>;
   response: (success?: boolean, message?: string, data?: unknown) => ApiResponse;
 }
