@@ -10,6 +10,7 @@ export function PullToRefresh({
   onRefresh,
   style,
   nestedScrollEnabled = false,
+  keyboardShouldPersistTaps,
   children,
   testID,
 }: PullToRefreshProps): React.JSX.Element {
@@ -18,6 +19,7 @@ export function PullToRefresh({
     <ScrollView
       contentContainerStyle={style}
       nestedScrollEnabled={nestedScrollEnabled}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       refreshControl={<RefreshControl refreshing={refresh} onRefresh={pull} />}
       testID={testID ?? 'pull-to-refresh'}
     >
