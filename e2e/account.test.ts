@@ -77,7 +77,10 @@ const field = (placeholder: string) => visible(page.getByPlaceholder(placeholder
 test('profile: a required empty field is refused locally; the update sends the form, dates as the saved day', async () => {
   // The learner sits west of UTC: a saved day must not turn into the day before.
   await context.close();
-  context = await ctx.browser.newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'America/Los_Angeles' });
+  context = await ctx.browser.newContext({
+    viewport: { width: 412, height: 860 },
+    timezoneId: 'America/Los_Angeles',
+  });
   page = await context.newPage();
   // The academy makes its number field required.
   ctx.server.control.addFault({
@@ -110,7 +113,9 @@ test('profile: a required empty field is refused locally; the update sends the f
 
   await field('Enter Age').fill('');
   await visible(page.getByText('Update Profile', { exact: true })).click();
-  await visible(page.getByText(`Age ${STRINGS.fieldRequired}`, { exact: true })).waitFor({ timeout: TIMEOUT });
+  await visible(page.getByText(`Age ${STRINGS.fieldRequired}`, { exact: true })).waitFor({
+    timeout: TIMEOUT,
+  });
   assert.equal(requests('POST', '/profile/UpdateProfile').length, 0);
 
   await field('Enter Age').fill('35');
@@ -191,15 +196,33 @@ test('e-mail change: the same address is refused, the new one is sent trimmed an
 test('invoices: rows with their ids and dates, a download saves the decoded PDF, a failing one says why', async () => {
   const me = nora().id;
   platform().state.invoices = [
-    { learnerId: me, id: 57, content: 'Drawing Essentials', date: '2024-03-05T10:00:00', isbundle: true, isrefunded: false },
-    { learnerId: me, id: 58, content: 'Portraits in Pencil', date: '2024-04-01T10:00:00', isbundle: false, isrefunded: true },
+    {
+      learnerId: me,
+      id: 57,
+      content: 'Drawing Essentials',
+      date: '2024-03-05T10:00:00',
+      isbundle: true,
+      isrefunded: false,
+    },
+    {
+      learnerId: me,
+      id: 58,
+      content: 'Portraits in Pencil',
+      date: '2024-04-01T10:00:00',
+      isbundle: false,
+      isrefunded: true,
+    },
   ];
   const pdf = Buffer.from('%PDF-1.4\n% the invoice\n%%EOF\n');
   ctx.server.control.addFault({
     path: '/invoice/DownloadBundleInvoice',
     set: { filename: '../../inv.pdf', base64file: pdf.toString('base64') },
   });
-  ctx.server.control.addFault({ path: '/invoice/DownloadCourseInvoice', status: 404, body: 'Invoice not found.' });
+  ctx.server.control.addFault({
+    path: '/invoice/DownloadCourseInvoice',
+    status: 404,
+    body: 'Invoice not found.',
+  });
   await signIn();
   await openDrawerEntry('Invoices');
 
@@ -260,14 +283,21 @@ test('no answer on a first visit: the popup, then the no-data text (on subscript
  * menu entry and no address.
  */
 async function navigateTo(route: string): Promise<void> {
-  await page.getByTestId('header').filter({ visible: true }).first().evaluate((node, name) => {
-    const key = Object.keys(node).find((each) => each.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: (to: string) => void } }; return: Fiber | null };
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-    if (!fiber) throw new Error('no navigator handle above the header');
-    fiber.memoizedProps!.navigation!.navigate!(name);
-  }, route);
+  await page
+    .getByTestId('header')
+    .filter({ visible: true })
+    .first()
+    .evaluate((node, name) => {
+      const key = Object.keys(node).find((each) => each.startsWith('__reactFiber$'));
+      type Fiber = {
+        memoizedProps?: { navigation?: { navigate?: (to: string) => void } };
+        return: Fiber | null;
+      };
+      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
+      if (!fiber) throw new Error('no navigator handle above the header');
+      fiber.memoizedProps!.navigation!.navigate!(name);
+    }, route);
 }
 
 test('payment: one fixed amount three times; Continue, then Ok, leads to the empty page; no address opens it', async () => {
