@@ -141,10 +141,11 @@ const SCREENS = [
   },
 ];
 
-async function draw(Screen: React.ComponentType<never>, name: string) {
+type ScreenUnderTest = React.ComponentType<{ navigation: unknown; route: unknown }>;
+
+async function draw(Screen: ScreenUnderTest, name: string) {
   const nav = fakeNavigation();
-  const props = { navigation: nav.navigation, route: route(name) } as never;
-  renderScreen(<Screen {...props} />);
+  renderScreen(<Screen navigation={nav.navigation} route={route(name)} />);
   await nav.focus();
   return nav;
 }
@@ -156,7 +157,7 @@ const wait = (ms: number) =>
 
 describe.each(SCREENS)('$name', ({ name, Screen, request, shown, empty, store: storeList, noDataDelay }) => {
   test('the first focus fetches after the pause; a focus while fresh does not; a stale one does', async () => {
-    const nav = await draw(Screen as never, name);
+    const nav = await draw(Screen as unknown as ScreenUnderTest, name);
     await wait(AppConfig.waiting - 1);
     expect(request()).not.toHaveBeenCalled();
     await wait(1);
@@ -176,7 +177,7 @@ describe.each(SCREENS)('$name', ({ name, Screen, request, shown, empty, store: s
   });
 
   test('a pull fetches at once, whatever the stamp', async () => {
-    await draw(Screen as never, name);
+    await draw(Screen as unknown as ScreenUnderTest, name);
     await wait(AppConfig.waiting);
     await act(async () => {
       screen.getByTestId('pull-to-refresh').props.refreshControl.props.onRefresh();
@@ -186,14 +187,14 @@ describe.each(SCREENS)('$name', ({ name, Screen, request, shown, empty, store: s
 
   test('an empty list says so', async () => {
     store.dispatch(storeList([]));
-    await draw(Screen as never, name);
+    await draw(Screen as unknown as ScreenUnderTest, name);
     expect(screen.getByText(empty)).toBeTruthy();
     expect(screen.queryByTestId('no-data')).toBeNull();
   });
 
   test(`a failure shows its message, then the no-data text ${noDataDelay} ms after the answer`, async () => {
     request().mockResolvedValueOnce(failed(STRINGS.noInternetMessage));
-    await draw(Screen as never, name);
+    await draw(Screen as unknown as ScreenUnderTest, name);
     await wait(AppConfig.waiting);
     expect(popup()).toMatchObject({ modalvisible: true, message: STRINGS.noInternetMessage });
     if (noDataDelay > 0) {
@@ -210,7 +211,7 @@ describe.each(SCREENS)('$name', ({ name, Screen, request, shown, empty, store: s
       for (const action of localSignOutActions()) store.dispatch(action);
       return failed(STRINGS.commonErrorResponse);
     });
-    await draw(Screen as never, name);
+    await draw(Screen as unknown as ScreenUnderTest, name);
     await wait(AppConfig.waiting);
     expect(popup().modalvisible).toBe(false);
   });
@@ -220,7 +221,7 @@ describe('invoice download', () => {
   const buttons = () => screen.getAllByTestId('result-download');
 
   test('a button starts the download of its row; a row numbered 0 starts none', async () => {
-    await draw(Invoices as never, 'Invoices');
+    await draw(Invoices as unknown as ScreenUnderTest, 'Invoices');
     await wait(AppConfig.waiting);
     expect(screen.getByText('05-Mar-2024')).toBeTruthy();
     for (const button of buttons()) fireEvent.press(button);
@@ -234,7 +235,7 @@ describe('invoice download', () => {
 
   test('a failed download shows its message', async () => {
     downloadInvoice.mockResolvedValueOnce(failed('Invoice not found.'));
-    await draw(Invoices as never, 'Invoices');
+    await draw(Invoices as unknown as ScreenUnderTest, 'Invoices');
     await wait(AppConfig.waiting);
     fireEvent.press(buttons()[0]);
     await act(async () => undefined);

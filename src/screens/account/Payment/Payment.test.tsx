@@ -7,7 +7,10 @@ import { Payment } from './Payment';
 
 function draw() {
   const nav = fakeNavigation();
-  renderScreen(<Payment {...({ navigation: nav.navigation, route: route('Payment') } as never)} />);
+  const props = { navigation: nav.navigation, route: route('Payment') } as unknown as React.ComponentProps<
+    typeof Payment
+  >;
+  renderScreen(<Payment {...props} />);
   return nav.navigation;
 }
 const dialogOpen = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
