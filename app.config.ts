@@ -55,6 +55,24 @@ const config: ExpoConfig = {
     'expo-notifications',
     'expo-splash-screen',
     'expo-screen-orientation',
+    // The profile picture: taken with the camera or chosen from the photos; new photos are kept.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Mero Vale uses the camera to take your profile picture.',
+        photosPermission: 'Mero Vale opens your photos so that you can choose your profile picture.',
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Mero Vale opens your photos so that you can choose your profile picture.',
+        savePhotosPermission: 'Mero Vale keeps the photos you take for your profile picture in your photos.',
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: ['photo'],
+      },
+    ],
   ],
   extra: { academy },
 };

@@ -21,7 +21,7 @@ export interface ApiRequest {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   /** Parts of a multipart body, by name. */
-  files?: Record<string, { type: string; data: Buffer }>;
+  files?: Record<string, { type: string; data: Buffer; filename?: string }>;
 }
 
 export interface ApiReply {
@@ -102,7 +102,7 @@ const record = (value: unknown): Record<string, unknown> =>
 export class DemoPlatform {
   state: DemoState;
   lifetimes: TokenLifetimes;
-  readonly uploads = new Map<string, { type: string; data: Buffer }>();
+  readonly uploads = new Map<string, { type: string; data: Buffer; filename?: string }>();
   private signer = new TokenSigner();
   private refreshTokens = new Map<string, RefreshRecord>();
   /** Access tokens of an older generation count as expired (see expireAccessTokens). */

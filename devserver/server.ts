@@ -230,14 +230,14 @@ function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer> {
 export function parseMultipart(
   contentType: string,
   raw: Buffer,
-): Record<string, { type: string; data: Buffer }> {
+): Record<string, { type: string; data: Buffer; filename?: string }> {
   let boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType)?.slice(1).find(Boolean);
   if (!boundary) {
     const firstLine = raw.subarray(0, Math.min(raw.length, 200)).toString('latin1').split('\r\n')[0];
     if (!firstLine.startsWith('--')) return {};
     boundary = firstLine.slice(2);
   }
-  const parts: Record<string, { type: string; data: Buffer }> = {};
+  const parts: Record<string, { type: string; data: Buffer; filename?: string }> = {};
   const delimiter = Buffer.from(`--${boundary}`);
   let at = raw.indexOf(delimiter);
   while (at !== -1) {
@@ -249,7 +249,8 @@ export function parseMultipart(
       const head = part.subarray(0, split).toString('utf8');
       const name = /name="([^"]*)"/i.exec(head)?.[1];
       const type = /content-type:\s*([^\r\n;]+)/i.exec(head)?.[1]?.trim() ?? 'text/plain';
-      if (name) parts[name] = { type, data: part.subarray(split + 4) };
+      const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+      if (name) parts[name] = { type, data: part.subarray(split + 4), ...(filename ? { filename } : {}) };
     }
     at = next;
   }

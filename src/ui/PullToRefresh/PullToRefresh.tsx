@@ -10,6 +10,7 @@ export function PullToRefresh({
   onRefresh,
   style,
   nestedScrollEnabled = false,
+  keyboardShouldPersistTaps = 'handled',
   children,
   testID,
 }: PullToRefreshProps): React.JSX.Element {
@@ -19,7 +20,7 @@ export function PullToRefresh({
       contentContainerStyle={style}
       nestedScrollEnabled={nestedScrollEnabled}
       // A form inside keeps its taps while the keyboard is up.
-      keyboardShouldPersistTaps="handled"
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       refreshControl={<RefreshControl refreshing={refresh} onRefresh={pull} />}
       testID={testID ?? 'pull-to-refresh'}
     >

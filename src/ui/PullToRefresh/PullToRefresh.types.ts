@@ -7,6 +7,8 @@ export interface PullToRefreshProps {
   /** Layout of the scrolled content. */
   style?: StyleProp<ViewStyle>;
   nestedScrollEnabled?: boolean;
+  /** As the scroll view's own; "handled" (the default) lets a form's buttons take a tap while the keyboard is up. */
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   children?: React.ReactNode;
   testID?: string;
 }

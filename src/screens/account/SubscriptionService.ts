@@ -1,0 +1,21 @@
+import { ApiEndpoints } from '../../api/ApiEndpoints';
+import type { ApiResponse } from '../../api/ApiResponse';
+import { Base } from '../../api/Base';
+import type { Subscription } from '../../api/schemas';
+import { commonFailure } from '../../api/serviceFailure';
+import { Validation } from '../../api/Validation';
+import { SubscriptionAction } from '../../store/actions';
+
+/** The learner's bundle subscriptions. */
+export class SubscriptionServiceClass extends Base {
+  async getAllSubscriptions(): Promise<ApiResponse> {
+    const answer = await this.get(ApiEndpoints.API_ALL_SUBSCRIPTIONS, {}, true, true);
+    if (!answer.success) return commonFailure(answer);
+    const valid = await Validation.validate('SubscriptionSchema', answer.data);
+    if (!valid.success) return this.response(false, valid.error);
+    await this.applyAction(SubscriptionAction.getAllSubscriptionsAction(answer.data as Subscription));
+    return this.response(true, answer.message);
+  }
+}
+
+export const SubscriptionService = new SubscriptionServiceClass();
