@@ -68,33 +68,25 @@ function AssessmentFlow({ hoc, assessment_id }: AssessmentProps & { hoc: WidgetH
     }
   }, [ask, assessment_id, switchPage]);
 
-  // One submission at a time. Once the server has taken the attempt, a retry only asks for the
-  // results: a second submission would open and close a new, empty attempt.
-  const submission = useRef<Promise<boolean> | null>(null);
+  // Once the server has taken the attempt, a retry only asks for the results: a second
+  // submission would open and close a new, empty attempt. (The sheet sends one at a time.)
   const submitted = useRef<string | null>(null);
   const resultId = prestartassessmentinfo?.assesmentid;
   const submitResult = useCallback(
-    (body: SubmissionBody): Promise<boolean> => {
-      if (submission.current) return submission.current;
-      const run = async (): Promise<boolean> => {
-        try {
-          const attempt = `${body.id}/${body.attempt}`;
-          if (submitted.current !== attempt) {
-            if (!(await ask(() => AssessmentService.submitResult(body)))) return false;
-            submitted.current = attempt;
-          }
-          if (!(await ask(() => AssessmentService.getResults({ id: resultId ?? '' })))) return false;
-          switchPage('thirdPage');
-          return true;
-        } catch {
-          promiseAlert(true, STRINGS.commonErrorResponse);
-          return false;
-        } finally {
-          submission.current = null;
+    async (body: SubmissionBody): Promise<boolean> => {
+      try {
+        const attempt = `${body.id}/${body.attempt}`;
+        if (submitted.current !== attempt) {
+          if (!(await ask(() => AssessmentService.submitResult(body)))) return false;
+          submitted.current = attempt;
         }
-      };
-      submission.current = run();
-      return submission.current;
+        if (!(await ask(() => AssessmentService.getResults({ id: resultId ?? '' })))) return false;
+        switchPage('thirdPage');
+        return true;
+      } catch {
+        promiseAlert(true, STRINGS.commonErrorResponse);
+        return false;
+      }
     },
     [ask, promiseAlert, resultId, switchPage],
   );
