@@ -93,6 +93,36 @@ describe('the three pages', () => {
   });
 });
 
+describe('the pull on the details', () => {
+  const pull = () =>
+    act(async () => {
+      screen.getByTestId('assessment-details').props.refreshControl.props.onRefresh();
+    });
+
+  test('asks again and draws the new record', async () => {
+    await openDetails();
+    control().addFault({
+      path: ApiEndpoints.API_ASSESSMENT_PRE_START,
+      set: { title: 'Washes quiz, revised' },
+    });
+    await pull();
+    await flow.settled();
+    expect(flow.sent()).toEqual([`PreStart ${quizId()}`, `PreStart ${quizId()}`]);
+    expect(screen.getByText('Washes quiz, revised')).toBeTruthy();
+  });
+
+  test('a failed pull shows the popup and keeps the page and its record', async () => {
+    await openDetails();
+    const before = store.getState().assessmentReducer.prestartassessmentinfo;
+    control().addFault({ path: ApiEndpoints.API_ASSESSMENT_PRE_START, status: 500, body: 'Busy.' });
+    await pull();
+    await flow.settled();
+    expect(flow.popup()).toBe('Busy.');
+    expect(store.getState().assessmentReducer.prestartassessmentinfo).toBe(before);
+    expect(screen.getByText('Washes quiz')).toBeTruthy();
+  });
+});
+
 describe('failures', () => {
   test.each([
     ['a refusal', { status: 500, body: 'Not published.' }, 'Not published.'],
