@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiEndpoints } from '../../api/ApiEndpoints';
 import type { FaultSettings } from '../../../devserver/server';
 import { STRINGS } from '../../config/Strings';
+import { store } from '../../store';
 import { Assessment } from '../Assessment';
 import { renderWithAppStore, setUpFlow } from '../testing/flowHarness';
 
@@ -226,6 +227,17 @@ describe('the save header, the marks and what the stand-in receives', () => {
       expect(heldAnswer(question.id)).toBe(held.length === 1 ? optionId(held) : held);
     }
   });
+});
+
+test('marks and texts live in the sheet: the stored attempt record stays as the start stored it', async () => {
+  await openSheet();
+  const stored = store.getState().assessmentReducer.assessmentstartinfo;
+  const copy = structuredClone(stored);
+  await run(['press B', 'type Top down', 'blur', 'settle']);
+  fireEvent.press(screen.getByTestId(`hint-${choice().id}`));
+  expect(marked()).toEqual(['B']);
+  expect(store.getState().assessmentReducer.assessmentstartinfo).toBe(stored);
+  expect(stored).toEqual(copy);
 });
 
 describe('Submit', () => {
