@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiEndpoints } from '../../api/ApiEndpoints';
 import type { FaultSettings } from '../../../devserver/server';
@@ -73,10 +73,9 @@ describe('the save header, the marks and what the stand-in receives', () => {
   test('a press marks nothing before its answer, and says "Not Saved" until then', async () => {
     await openSheet();
     expect(header()).toBe(STRINGS.assessmentSaved);
-    control().addFault({ path: OPTION, delayMs: 200, times: 1 });
+    control().addFault({ path: OPTION, delayMs: 400, times: 1 });
     fireEvent.press(screen.getByTestId(`option-${optionId('B')}`));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(saves()).toEqual(['option B']);
+    await waitFor(() => expect(saves()).toEqual(['option B']));
     expect(marked()).toEqual([]);
     expect(header()).toBe(STRINGS.assessmentNotSaved);
     await flow.settled();
