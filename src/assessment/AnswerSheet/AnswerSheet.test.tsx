@@ -87,7 +87,7 @@ describe('the save header, the marks and what the stand-in receives', () => {
     name: string;
     faults?: FaultSettings[];
     steps: Step[];
-    header: string;
+    header?: string;
     sent: string[];
     marked?: string[];
     popup?: string;
@@ -117,6 +117,13 @@ describe('the save header, the marks and what the stand-in receives', () => {
       sent: ['option B', 'option C'],
       marked: ['C'],
       popup: 'Not now.',
+    },
+    {
+      // The sign-out clears the stored attempt, so the sheet is gone as well.
+      name: 'a save refused because the sign-in ended shows no popup: Login is opening',
+      faults: [{ path: OPTION, status: 401 }],
+      steps: ['press B', 'settle'],
+      sent: ['option B'],
     },
     {
       name: 'B, C and D pressed while the save of B runs: D goes next, last',
@@ -217,7 +224,7 @@ describe('the save header, the marks and what the stand-in receives', () => {
       control().addFault({ ...fault, ...(match ? { match } : {}) });
     }
     await run(steps);
-    expect(header()).toBe(text);
+    if (text) expect(header()).toBe(text);
     expect(saves()).toEqual(sent);
     if (marks) expect(marked()).toEqual(marks);
     expect(flow.popup()).toBe(popup ?? null);
