@@ -6,6 +6,8 @@ import { ApiEndpoints } from '../../api/ApiEndpoints';
 import type { FaultSettings } from '../../../devserver/server';
 import { STRINGS } from '../../config/Strings';
 import { store } from '../../store';
+import { COLORS } from '../../ui/colors';
+import { flattenStyle } from '../../ui/testStore';
 import { Assessment } from '../Assessment';
 import { renderWithAppStore, setUpFlow } from '../testing/flowHarness';
 
@@ -78,6 +80,7 @@ describe('the save header, the marks and what the stand-in receives', () => {
     await waitFor(() => expect(saves()).toEqual(['option B']));
     expect(marked()).toEqual([]);
     expect(header()).toBe(STRINGS.assessmentNotSaved);
+    expect(flattenStyle(screen.getByText(STRINGS.assessmentNotSaved).props.style).color).toBe(COLORS.red);
     await flow.settled();
     expect(marked()).toEqual(['B']);
     expect(header()).toBe(STRINGS.assessmentSaved);
