@@ -435,10 +435,10 @@ export class DemoPlatform {
             assessmentid: assessment.id,
             hinttext: q.hinttext,
             id: q.id,
-            isanymedia: 0,
+            isanymedia: q.media ? 1 : 0,
             maxmarks: q.maxmarks,
-            mediatype: null,
-            mediavalue: null,
+            mediatype: q.media?.type ?? null,
+            mediavalue: q.media?.value ?? null,
             questiontext: q.questiontext,
             questiontype: q.questiontype,
             randomorder: '0',
@@ -449,10 +449,10 @@ export class DemoPlatform {
             answers: q.options
               ? q.options.map((o, j) => ({
                   id: o.id,
-                  isanymedia: 0,
+                  isanymedia: o.media ? 1 : 0,
                   iscorrectanswer: false,
-                  mediatype: null,
-                  mediavalue: null,
+                  mediatype: o.media?.type ?? null,
+                  mediavalue: o.media?.value ?? null,
                   optiontext: o.optiontext,
                   questionid: q.id,
                   sortorder: j + 1,
@@ -950,9 +950,16 @@ export class DemoPlatform {
       attempt.answers = { ...attempt.answers, [question.id]: value };
       return true;
     };
-    add('POST', '/assessment/UpdateObjectiveAnswer', 'signed-in', (ctx) =>
-      saveAnswer(ctx, text(body(ctx).optionid)),
-    );
+    add('POST', '/assessment/UpdateObjectiveAnswer', 'signed-in', (ctx) => {
+      const b = body(ctx);
+      const question = this.assessment(ctx, text(b.assessmentid)).questions.find(
+        (q) => q.id === text(b.questionid),
+      );
+      if (question?.options && !question.options.some((o) => o.id === text(b.optionid))) {
+        throw new HttpError(404, 'Option not found.');
+      }
+      return saveAnswer(ctx, text(b.optionid));
+    });
     add('POST', '/assessment/UpdateParagraphAnswer', 'signed-in', (ctx) =>
       saveAnswer(ctx, text(body(ctx).answer)),
     );

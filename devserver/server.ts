@@ -15,6 +15,7 @@
  *     POST   /__control/tokens/issue     {email} → {token, refreshtoken, expiry}, as log-in would answer
  *     POST   /__control/tenant           {pubexpiry?, entexpiry?, tenanturl?} replaces those tenant fields
  *     GET    /__control/learners         the learners (no password data)
+ *     GET    /__control/attempts         the assessment attempts with their saved answers
  */
 import http from 'node:http';
 import type { Socket } from 'node:net';
@@ -28,6 +29,7 @@ import {
   type ApiRequest,
   type TokenLifetimes,
 } from './platform.ts';
+import type { AttemptSeed } from './seed.ts';
 
 export const API_PREFIX = '/user/v1.4';
 export const CONTROL_PREFIX = '/__control';
@@ -52,6 +54,8 @@ export interface FaultSettings {
   path: string;
   /** Only this method; any when absent. */
   method?: string;
+  /** Only requests whose JSON body (or, without one, query) has these values, e.g. {"optionid": "…"}. */
+  match?: Record<string, unknown>;
   /** Wait this long before answering (or dropping). */
   delayMs?: number;
   /** Close the connection without an answer. */
@@ -104,6 +108,7 @@ export interface DevServerControl {
   issueTokens(email: string): { token: string; refreshtoken: string; expiry: string };
   setTenant(fields: { pubexpiry?: string; entexpiry?: string; tenanturl?: string }): void;
   learners(): LearnerView[];
+  attempts(): AttemptSeed[];
   /** The data and rules behind the API, for tests that need more than the calls above. */
   readonly platform: DemoPlatform;
 }
@@ -359,12 +364,26 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
           courseIds: [...l.courseIds],
           watched: [...l.watched],
         })),
+      attempts: () => structuredClone(p.state.attempts),
     };
   };
   let controlApi: DevServerControl | null = null;
 
-  const takeFault = (method: string, apiPath: string): (FaultSettings & { id: string }) | undefined => {
-    const fault = faults.find((f) => f.path === apiPath && (!f.method || f.method.toUpperCase() === method));
+  const matches = (wanted: FaultSettings['match'], fields: unknown): boolean =>
+    !wanted ||
+    (!!fields &&
+      typeof fields === 'object' &&
+      Object.entries(wanted).every(([key, value]) => (fields as Record<string, unknown>)[key] === value));
+
+  const takeFault = (
+    method: string,
+    apiPath: string,
+    fields: unknown,
+  ): (FaultSettings & { id: string }) | undefined => {
+    const fault = faults.find(
+      (f) =>
+        f.path === apiPath && (!f.method || f.method.toUpperCase() === method) && matches(f.match, fields),
+    );
     if (fault && fault.times !== undefined) {
       fault.times -= 1;
       if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
@@ -416,6 +435,8 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
         return ok();
       case 'GET /learners':
         return ok(c.learners());
+      case 'GET /attempts':
+        return ok(c.attempts());
       default:
         throw new RequestError(404, 'Not found');
     }
@@ -456,7 +477,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
     // A demo left running for hours must not grow without bound; tests clear the log long before this.
     if (log.length > LOG_LIMIT) log = log.slice(-LOG_LIMIT);
 
-    const fault = takeFault(method, apiPath);
+    const fault = takeFault(method, apiPath, body ?? query);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.drop) {
       req.socket.destroy();

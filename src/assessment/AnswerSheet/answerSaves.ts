@@ -1,0 +1,155 @@
+import type { ApiResponse } from '../../api/ApiResponse';
+import type { SheetQuestion } from '../types';
+
+/** What the server holds after a save failed whose answer differed from the known one. */
+const UNKNOWN = Symbol('unknown');
+
+interface Slot {
+  question: SheetQuestion;
+  isOption: boolean;
+  /** The newest answer given: an option id, a paragraph's text; null while no option was pressed. */
+  latest: string | null;
+  /** What the server is known to hold. */
+  server: string | null | typeof UNKNOWN;
+  /** The option of the newest confirmed save: the marks follow it. */
+  marked: string | null;
+  /** The answer of the save under way, if one is. */
+  running: string | null;
+  /** A newer answer waits for the running save and goes next. */
+  queued: boolean;
+  done: Promise<void>;
+}
+
+/** What a question's block draws. */
+export interface AnswerState {
+  /** The marked option's id. */
+  marked: string | null;
+  /** A paragraph's text as typed. */
+  text: string;
+}
+
+/** A question's answer as the record brings it: nothing is sent for it. */
+export function initialAnswer(question: SheetQuestion): AnswerState {
+  if (Array.isArray(question.answers)) {
+    return { marked: question.answers.find((option) => option.selected === true)?.id ?? null, text: '' };
+  }
+  return { marked: null, text: question.answertext ?? '' };
+}
+
+export interface SaveRequests {
+  option(question: SheetQuestion, optionId: string): Promise<ApiResponse>;
+  paragraph(question: SheetQuestion, text: string): Promise<ApiResponse>;
+  /** Something the sheet draws changed: one question's answer state, or the saved flag. */
+  changed(questionId: string): void;
+}
+
+/**
+ * The answers of one attempt and their saves. Saves of one question go out one after another; an
+ * answer given while one runs waits and is replaced by any newer one, so the last answer given is
+ * the last the server receives. Marks follow the newest confirmed save, and the sheet counts as
+ * saved only while the server is known to hold every answer given.
+ */
+export class AnswerSaves {
+  private readonly slots = new Map<string, Slot>();
+
+  constructor(
+    questions: readonly SheetQuestion[],
+    private readonly requests: SaveRequests,
+  ) {
+    for (const question of questions) {
+      const isOption = Array.isArray(question.answers);
+      const { marked, text } = initialAnswer(question);
+      const latest = isOption ? marked : text;
+      this.slots.set(question.id, {
+        question,
+        isOption,
+        latest,
+        server: latest,
+        marked,
+        running: null,
+        queued: false,
+        done: Promise.resolve(),
+      });
+    }
+  }
+
+  state(questionId: string): AnswerState {
+    const slot = this.slots.get(questionId);
+    return { marked: slot?.marked ?? null, text: slot && !slot.isOption ? (slot.latest ?? '') : '' };
+  }
+
+  /** A paragraph's new text: kept, not sent. */
+  type(questionId: string, text: string): void {
+    const slot = this.slots.get(questionId);
+    if (!slot || slot.isOption) return;
+    slot.latest = text;
+    this.requests.changed(questionId);
+  }
+
+  /** An option pressed (its id), or a paragraph left (no value: its text as typed). */
+  save(questionId: string, optionId?: string): void {
+    const slot = this.slots.get(questionId);
+    if (!slot) return;
+    if (slot.isOption) {
+      if (optionId === undefined) return;
+      slot.latest = optionId;
+    }
+    if (slot.running !== null) {
+      slot.queued = true;
+      this.requests.changed(questionId);
+      return;
+    }
+    this.start(slot);
+  }
+
+  /** Sends every answer the server is not known to hold and waits for every save; true when all are held. */
+  async flush(): Promise<boolean> {
+    for (const slot of this.slots.values()) {
+      if (slot.running === null && slot.latest !== null && slot.latest !== slot.server) this.start(slot);
+    }
+    await Promise.all([...this.slots.values()].map((slot) => slot.done));
+    return this.isSaved();
+  }
+
+  isSaved(): boolean {
+    for (const slot of this.slots.values()) {
+      if (slot.latest === null) continue;
+      if (slot.latest !== slot.server || (slot.running !== null && slot.running !== slot.latest))
+        return false;
+    }
+    return true;
+  }
+
+  private start(slot: Slot): void {
+    slot.running = slot.latest;
+    this.requests.changed(slot.question.id);
+    slot.done = this.run(slot);
+  }
+
+  private async run(slot: Slot): Promise<void> {
+    for (;;) {
+      const value = slot.running as string;
+      let answer: ApiResponse;
+      try {
+        answer = slot.isOption
+          ? await this.requests.option(slot.question, value)
+          : await this.requests.paragraph(slot.question, value);
+      } catch {
+        answer = { success: false, message: '', data: null };
+      }
+      if (answer.success) {
+        slot.server = value;
+        if (slot.isOption) slot.marked = value;
+      } else {
+        // The server may or may not have taken it: only an answer it held before stays known.
+        if (value !== slot.server) slot.server = UNKNOWN;
+      }
+      if (!slot.queued) break;
+      slot.queued = false;
+      slot.running = slot.latest;
+      this.requests.changed(slot.question.id);
+    }
+    slot.running = null;
+    this.requests.changed(slot.question.id);
+  }
+}

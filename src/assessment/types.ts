@@ -1,0 +1,44 @@
+import type { Assessment, AssessmentOption, AssessmentQuestion } from '../api/schemas';
+
+/** An option of a started attempt: `selected` is the sheet's mark. */
+export interface SheetOption extends AssessmentOption {
+  selected?: boolean;
+}
+
+/** A question of a started attempt, with the fields the start normalisation adds. */
+export interface SheetQuestion extends Omit<AssessmentQuestion, 'answers'> {
+  showhint?: boolean;
+  /** Only on questions without an option list. */
+  answertext?: string;
+  answers: SheetOption[] | null;
+}
+
+/** The attempt record `assessmentStart` stores. */
+export interface StartedAssessment extends Omit<Assessment, 'questions'> {
+  questions: SheetQuestion[] | null;
+}
+
+interface AnswerTarget {
+  assessmentid: string;
+  courseid: string;
+  attemptnumber: number;
+  questionid: string;
+}
+
+export interface ObjectiveAnswerBody extends AnswerTarget {
+  optionid: string;
+}
+
+export interface SubjectiveAnswerBody extends AnswerTarget {
+  answer: string;
+}
+
+export interface SubmissionBody {
+  /** The assessment's id. */
+  id: string;
+  attempt: number;
+}
+
+export interface ResultQuery {
+  id: string;
+}
