@@ -13,6 +13,7 @@ import { RENDITIONS, openSheet, overlayShown, pass, qualityRows } from '../testi
 import { HlsPlayer } from './HlsPlayer';
 import type { HlsPlayerProps } from './HlsPlayer.types';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../ui/orientation', () => require('../testing/orientationMock'));
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => undefined),
@@ -21,9 +22,10 @@ jest.mock('expo-keep-awake', () => ({
 jest.mock('../Embed/Embed', () => ({ Embed: jest.fn(() => null) }));
 // react-native-video's native view, at the library's boundary: its props and its seek.
 jest.mock('react-native-video', () => {
-  const { forwardRef, useImperativeHandle } = require('react');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { forwardRef, useImperativeHandle } = require('react') as typeof React;
   const mockSeek = jest.fn();
-  const Video = forwardRef(function Video(_props: unknown, ref: unknown) {
+  const Video = forwardRef(function Video(_props: unknown, ref: React.Ref<unknown>) {
     useImperativeHandle(ref, () => ({ seek: mockSeek }));
     return null;
   });

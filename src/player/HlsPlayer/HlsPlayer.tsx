@@ -53,13 +53,9 @@ const NativeSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function
           hideDuration: !props.showTimeDisplay,
         }}
         fullscreen={props.fullscreen}
-        // A report without a track list keeps the list of the last one.
-        onLoad={(event) =>
-          props.onLoad(
-            'videoTracks' in event
-              ? { duration: event.duration, videoTracks: event.videoTracks }
-              : { duration: event.duration },
-          )
+        // A report without a track list (iOS) keeps the list of the last one.
+        onLoad={({ duration, videoTracks }) =>
+          props.onLoad(videoTracks === undefined ? { duration } : { duration, videoTracks })
         }
         onProgress={(event) => props.onProgress(event.currentTime)}
         onControlsVisibilityChange={(event) => props.onControlsVisibilityChange(event.isVisible)}
