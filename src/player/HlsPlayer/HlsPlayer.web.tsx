@@ -1,7 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import Slider from '@react-native-community/slider';
-import type HlsType from 'hls.js';
 import type { Level } from 'hls.js';
 import { HlsPlayerStyles as styles } from './HlsPlayer.styles';
 import type {
@@ -11,15 +10,10 @@ import type {
   VideoSurfaceProps,
 } from './HlsPlayer.types';
 import { HlsPlayerView } from './HlsPlayerView';
+import { loadHls, type HlsClass } from './hlsLoader';
 import { CONTROLS_HIDE_MS, PROGRESS_MS } from './webControls';
 
 export type { HlsPlayerProps } from './HlsPlayer.types';
-
-type HlsClass = typeof HlsType;
-
-// hls.js (its light build: no subtitles or DRM, which lectures do not use) is fetched only when a
-// stream opens, so it never weighs on the app's first page.
-const loadHls = (): Promise<HlsClass> => import('hls.js/light').then((module) => module.default);
 
 const toTrack = (level: Level, index: number): ReportedVideoTrack => ({
   bitrate: level.bitrate,
