@@ -2,14 +2,16 @@ import { StyleSheet } from 'react-native';
 import type { Orientation } from '../../store/types';
 import { COLORS } from '../../ui/colors';
 import { FONTS } from '../../ui/fonts';
-import { DEVICE_HEIGHT, DEVICE_WIDTH, setHeight, setWidth } from '../../ui/sizes';
+import { setHeight, setWidth } from '../../ui/sizes';
 import { sides } from './sides';
 
 /** The overlay's styles, built once from the orientation at its creation. */
 export function createVideoButtonStyles(orientation: Orientation | string, pageBuilderScreen = false) {
   const { portrait, short, long } = sides(orientation);
-  const screenLong = Math.max(DEVICE_WIDTH, DEVICE_HEIGHT);
-  const screenShort = Math.min(DEVICE_WIDTH, DEVICE_HEIGHT);
+  // The screen's sides as the window has them now: a phone in landscape has turned its window, while
+  // the browser's full screen never turns it, so sides measured at start would overflow there.
+  const windowWidth = setWidth(100, true);
+  const windowHeight = setHeight(100, true);
   return StyleSheet.create({
     overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     topRow: {
@@ -31,7 +33,7 @@ export function createVideoButtonStyles(orientation: Orientation | string, pageB
       alignItems: 'center',
       justifyContent: 'center',
       paddingTop: portrait ? 0 : long(10),
-      ...(pageBuilderScreen && !portrait ? { bottom: undefined, height: screenShort - setWidth(15) } : null),
+      ...(pageBuilderScreen && !portrait ? { bottom: undefined, height: windowHeight - setWidth(15) } : null),
     },
     step: { flexDirection: 'row', alignItems: 'center' },
     stepText: { color: COLORS.white, fontSize: short(3.8), fontFamily: FONTS.semibold },
@@ -40,7 +42,7 @@ export function createVideoButtonStyles(orientation: Orientation | string, pageB
       position: 'absolute',
       left: 0,
       bottom: 0,
-      width: portrait ? '100%' : screenLong - setHeight(20),
+      width: portrait ? '100%' : windowWidth - setHeight(20),
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',

@@ -99,7 +99,7 @@ export function VideoButton({
         </TouchableOpacity>
       </View>
       {isIOS() ? null : (
-        <View style={styles.bottomBar}>
+        <View style={styles.bottomBar} testID="video-overlay-bar">
           <AppText style={styles.timeText} testID="video-time">
             {`${formatVideoTime(currentTime)} / ${formatVideoTime(duration)}`}
           </AppText>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationAction } from '../../store/actions';
 import { AppIcon } from '../../ui/AppIcon/AppIcon';
@@ -140,6 +140,9 @@ describe('VideoButton, the overlay', () => {
     renderWithStore(<VideoButtonStyle />, store);
     const topRow = flatStyle(screen.getByTestId('video-overlay-top'));
     expect([topRow.top, topRow.right]).toEqual([setWidth(2), setHeight(5)]);
+    // The bar (with the way out of full screen) stays inside the window, which the browser never turns.
+    const bar = flatStyle(screen.getByTestId('video-overlay-bar'));
+    expect(bar.width).toBeLessThanOrEqual(Dimensions.get('window').width);
   });
 });
 
