@@ -1,3 +1,4 @@
+import { mediaAsset } from './media.ts';
 import { gradientPng, simplePdf } from './png.ts';
 import { PICTURES } from './seed.ts';
 
@@ -7,29 +8,6 @@ export interface Asset {
 }
 
 const cache = new Map<string, Asset>();
-
-/** A short sine tone as 8 kHz mono WAV, standing in for a lecture's audio. */
-function toneWav(seconds: number, hz: number): Buffer {
-  const rate = 8000;
-  const samples = Math.round(seconds * rate);
-  const out = Buffer.alloc(44 + samples * 2);
-  out.write('RIFF', 0, 'ascii');
-  out.writeUInt32LE(36 + samples * 2, 4);
-  out.write('WAVEfmt ', 8, 'ascii');
-  out.writeUInt32LE(16, 16);
-  out.writeUInt16LE(1, 20); // PCM
-  out.writeUInt16LE(1, 22); // mono
-  out.writeUInt32LE(rate, 24);
-  out.writeUInt32LE(rate * 2, 28);
-  out.writeUInt16LE(2, 32);
-  out.writeUInt16LE(16, 34);
-  out.write('data', 36, 'ascii');
-  out.writeUInt32LE(samples * 2, 40);
-  for (let i = 0; i < samples; i++) {
-    out.writeInt16LE(Math.round(Math.sin((2 * Math.PI * hz * i) / rate) * 8000), 44 + i * 2);
-  }
-  return out;
-}
 
 const PAGE_BUILDER_CSS = '/* page-builder styles of the demo academy: nothing to add offline */\n';
 const PAGE_BUILDER_JS = '/* page-builder script of the demo academy: nothing to run offline */\n';
@@ -48,7 +26,8 @@ function build(path: string): Asset | null {
       match[1] === 'certificates' ? `Certificate of completion ${match[2]}` : match[2].replace(/-/g, ' ');
     return { type: 'application/pdf', data: simplePdf(title) };
   }
-  if (path === '/files/studio-talk.wav') return { type: 'audio/wav', data: toneWav(6, 440) };
+  const media = mediaAsset(path);
+  if (media) return media;
   if (path === '/embed/timeline.html') {
     return {
       type: 'text/html; charset=utf-8',

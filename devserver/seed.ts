@@ -13,6 +13,7 @@
  */
 import { hashPassword, type PasswordHash } from './passwords.ts';
 import { demoAssessments } from './seed/assessments.ts';
+import { listeningRoom } from './seed/media.ts';
 
 export const DEMO_LEARNERS = [
   { email: 'nora@merovale.test', password: 'Watercolour-1' },
@@ -306,6 +307,7 @@ export function createSeed(origin: string, now: number = Date.now()): DemoState 
     starttime: iso(-10 * 60 * 1000),
     endtime: iso(50 * 60 * 1000),
   });
+  courses[11].units.push(listeningRoom(asset, iso(-40 * DAY)));
 
   const learners: LearnerSeed[] = [
     {

@@ -6,6 +6,8 @@ export interface MockAudioStatus {
   duration: number;
   playbackRate: number;
   didJustFinish: boolean;
+  /** Set when loading or playback failed. */
+  error?: string | null;
 }
 
 type Listener = (status: MockAudioStatus) => void;

@@ -12,6 +12,7 @@ const RENAMED: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     'md-return-up-back-outline': 'return-up-back-outline',
     'md-return-up-forward-outline': 'return-up-forward-outline',
     'md-volume-mute': 'volume-mute',
+    'md-volume-high': 'volume-high',
   },
 };
 

@@ -1,0 +1,42 @@
+import { guid, type LectureSeed, type UnitSeed } from '../seed.ts';
+
+/**
+ * A released third unit of the last course ("Printmaking at Home"), holding the media cases the
+ * first course lacks: the studio talk as OGG, a track whose file is gone, and a streamed lecture
+ * whose asset is iframe markup instead of a stream's address.
+ */
+export function listeningRoom(asset: (file: string) => string, openedOn: string): UnitSeed {
+  const lecture = (
+    n: number,
+    lecturename: string,
+    tutorialtype: string,
+    tutorialfile: string,
+  ): LectureSeed => ({
+    id: guid('d3', 1230 + n),
+    lecturename,
+    tutorialtype,
+    tutorialfile,
+    lecturedownload: null,
+  });
+  return {
+    id: guid('d2', 123),
+    unitname: 'Listening room',
+    unitnumber: 3,
+    isdrip: 0,
+    dripby: null,
+    dripunlockafterdays: null,
+    dripunlockondate: null,
+    isdripopen: true,
+    dripopeningon: openedOn,
+    lectures: [
+      lecture(1, 'Studio talk, recorded in OGG', 'audio', asset('files/studio-talk.ogg')),
+      lecture(2, 'Lost recording', 'audio', asset('files/lost-recording.wav')),
+      lecture(
+        3,
+        'Streamed lesson: framed',
+        'bunny',
+        `<iframe src="${asset('embed/timeline.html')}"></iframe>`,
+      ),
+    ],
+  };
+}

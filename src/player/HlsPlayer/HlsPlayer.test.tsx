@@ -1,0 +1,454 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import Video from 'react-native-video';
+import { NavigationAction } from '../../store/actions';
+import { setHeight } from '../../ui/sizes';
+import { makeStore, renderWithStore } from '../../ui/testStore';
+import { Embed } from '../Embed/Embed';
+import { listening, orientationControl, resetOrientation, turn } from '../testing/orientationMock';
+import { RENDITIONS, openSheet, overlayShown, pass, qualityRows } from '../testing/hlsPlayerTesting';
+import { HlsPlayer } from './HlsPlayer';
+import type { HlsPlayerProps } from './HlsPlayer.types';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../ui/orientation', () => require('../testing/orientationMock'));
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(async () => undefined),
+  deactivateKeepAwake: jest.fn(async () => undefined),
+}));
+jest.mock('../Embed/Embed', () => ({ Embed: jest.fn(() => null) }));
+// react-native-video's native view, at the library's boundary: its props and its seek.
+jest.mock('react-native-video', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { forwardRef, useImperativeHandle } = require('react') as typeof React;
+  const mockSeek = jest.fn();
+  const Video = forwardRef(function Video(_props: unknown, ref: React.Ref<unknown>) {
+    useImperativeHandle(ref, () => ({ seek: mockSeek }));
+    return null;
+  });
+  return {
+    __esModule: true,
+    default: Video,
+    SelectedVideoTrackType: { AUTO: 'auto', RESOLUTION: 'resolution' },
+    mockSeek,
+  };
+});
+const { mockSeek: seek } = jest.requireMock('react-native-video') as { mockSeek: jest.Mock };
+
+const BASE = 'https://media.example/stream/layering';
+const video = () => screen.UNSAFE_getByType(Video).props;
+const orientation = (store: ReturnType<typeof makeStore>) => store.getState().navigationReducer.orientation;
+
+function draw(props: HlsPlayerProps = { url: BASE, bunny: true, setOnload: jest.fn() }) {
+  const store = makeStore();
+  const result = renderWithStore(<HlsPlayer {...props} />, store);
+  return { ...result, store };
+}
+
+/** Drawn and loaded: the overlay is up and the position is at `at` seconds of `duration`. */
+async function loaded(duration = 100, at = 0, props?: HlsPlayerProps) {
+  const drawn = draw(props);
+  await pass();
+  act(() => video().onLoad({ duration, videoTracks: RENDITIONS }));
+  if (at) act(() => video().onProgress({ currentTime: at }));
+  return drawn;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetOrientation();
+  seek.mockClear();
+  (Embed as unknown as jest.Mock).mockClear();
+  jest.replaceProperty(Platform, 'OS', 'android');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('HlsPlayer on phones', () => {
+  test('without a url it draws nothing, yet keeps awake, locks portrait and listens', async () => {
+    const { toJSON } = draw({});
+    await pass();
+    expect(toJSON()).toBeNull();
+    expect(activateKeepAwakeAsync).toHaveBeenCalled();
+    expect(orientationControl.lockPortrait).toHaveBeenCalledTimes(1);
+    expect(listening()).toBe(1);
+  });
+
+  test('unmounting releases the screen, locks portrait and stops listening', async () => {
+    const { unmount } = draw();
+    await pass();
+    unmount();
+    await pass();
+    expect(deactivateKeepAwake).toHaveBeenCalled();
+    expect(orientationControl.lockPortrait).toHaveBeenCalledTimes(2);
+    expect(listening()).toBe(0);
+  });
+
+  test('plays the playlist under the base address, paused until play, with the settings of Auto', async () => {
+    draw();
+    await pass();
+    expect(video()).toMatchObject({
+      source: { uri: `${BASE}/playlist.m3u8`, type: 'm3u8' },
+      poster: `${BASE}/thumbnail.jpg`,
+      paused: true,
+      muted: false,
+      repeat: false,
+      rate: 1,
+      selectedVideoTrack: { type: 'auto' },
+      maxBitRate: undefined,
+      resizeMode: 'stretch',
+      progressUpdateInterval: 1000,
+      controls: true,
+      fullscreen: false,
+      controlsStyles: {
+        hideSeekBar: true,
+        hidePosition: true,
+        hideDuration: true,
+        hidePlayPause: true,
+        hideFullscreen: true,
+      },
+    });
+    expect(overlayShown()).toBe(false);
+    act(() => video().onLoad({ duration: 100 }));
+    expect(video().controlsStyles.hideSeekBar).toBe(false);
+    expect(overlayShown()).toBe(true);
+    fireEvent.press(screen.getByLabelText('Play'));
+    expect(video().paused).toBe(false);
+    fireEvent.press(screen.getByLabelText('Pause'));
+    expect(video().paused).toBe(true);
+  });
+
+  test('iOS: the player’s own time display shows with the overlay; its full screen is requested', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await loaded();
+    expect(video()).toMatchObject({
+      fullscreen: true,
+      controlsStyles: { hidePosition: false, hideDuration: false },
+    });
+    act(() => video().onControlsVisibilityChange({ isVisible: false }));
+    expect(video().controlsStyles.hidePosition).toBe(true);
+  });
+
+  test('an "<iframe" asset shows the embed with the view’s inputs: no player, overlay or sheet', async () => {
+    const customMethod = jest.fn();
+    const markup = '<iframe src="https://media.example/embed/1"></iframe>';
+    draw({ url: markup, bunny: true, pageBuilderScreen: true, customMethod });
+    await pass();
+    expect((Embed as unknown as jest.Mock).mock.calls.at(-1)?.[0]).toEqual({
+      url: markup,
+      pageBuilderScreen: true,
+      bunny: true,
+      handleMessage: customMethod,
+    });
+    expect(screen.UNSAFE_queryByType(Video)).toBeNull();
+    expect(screen.queryByTestId('video-sheet')).toBeNull();
+  });
+
+  test.each([
+    ['Android upright: shown', 'android', 'PORTRAIT', false],
+    ['Android in landscape: hidden', 'android', 'LANDSCAPE-RIGHT', true],
+    ['iOS: always hidden', 'ios', 'PORTRAIT', true],
+  ])('status bar, %s', async (_label, os, turned, hidden) => {
+    jest.replaceProperty(Platform, 'OS', os as 'ios');
+    draw({ url: '<iframe src="https://media.example/e"></iframe>' });
+    await pass();
+    act(() => turn(turned));
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ hidden, style: 'light' });
+  });
+
+  describe('load reports', () => {
+    test.each([
+      ['no tracks', [{ duration: 20 }], ['Auto']],
+      [
+        'three tracks, in the reported order',
+        [{ duration: 20, videoTracks: RENDITIONS }],
+        ['Auto', '240p', '360p', '480p'],
+      ],
+      [
+        'a second load, rebuilt from its own report',
+        [
+          { duration: 20, videoTracks: RENDITIONS },
+          { duration: '30', videoTracks: [RENDITIONS[2], RENDITIONS[0]] },
+        ],
+        ['Auto', '480p', '240p'],
+      ],
+      [
+        'an empty list',
+        [
+          { duration: 20, videoTracks: RENDITIONS },
+          { duration: 20, videoTracks: [] },
+        ],
+        ['Auto'],
+      ],
+      [
+        'a report without tracks keeps the last list',
+        [{ duration: 20, videoTracks: RENDITIONS }, { duration: 20 }],
+        ['Auto', '240p', '360p', '480p'],
+      ],
+    ])('%s', async (_label, reports, rows) => {
+      draw();
+      await pass();
+      for (const report of reports) act(() => video().onLoad(report));
+      await openSheet('Quality');
+      expect(qualityRows()).toEqual(rows);
+    });
+
+    test('every load returns to Auto and the shown position to 0', async () => {
+      await loaded(100, 30);
+      await openSheet('Quality');
+      fireEvent.press(screen.getByText('360p'));
+      await pass(50);
+      expect(video().selectedVideoTrack).toEqual({ type: 'resolution', value: 360 });
+      act(() => video().onLoad({ duration: '3725.6', videoTracks: RENDITIONS }));
+      expect(video().selectedVideoTrack).toEqual({ type: 'auto' });
+      expect(screen.getByTestId('video-time').props.children).toBe('00:00 / 01:02:05');
+    });
+  });
+
+  describe('seeking ten seconds from the last reported position', () => {
+    test.each([
+      ['95 of 100 forward: nothing', 95, ['Forward'], []],
+      ['5 back: nothing', 5, ['Back'], []],
+      ['10 back: to 0', 10, ['Back'], [0]],
+      ['90 of 100 forward: to 100', 90, ['Forward'], [100]],
+      ['two taps at 30 within one report: both to 40', 30, ['Forward', 'Forward'], [40, 40]],
+    ])('%s', async (_label, at, taps, seeks) => {
+      await loaded(100, at);
+      taps.forEach((tap) => fireEvent.press(screen.getByLabelText(tap)));
+      expect(seek.mock.calls.map(([s]) => s)).toEqual(seeks);
+    });
+
+    test('progress moves the shown time', async () => {
+      await loaded(3725.6, 61);
+      expect(screen.getByTestId('video-time').props.children).toBe('01:01 / 01:02:05');
+    });
+  });
+
+  describe('mute and speed, in three steps', () => {
+    test('mute: the overlay goes and returns, then the player seeks back to the last report', async () => {
+      await loaded(100, 42);
+      const before = screen.getByTestId('video-overlay');
+      fireEvent.press(screen.getByLabelText('Mute'));
+      await pass();
+      // A new overlay: the old one went away while the change applied.
+      expect(screen.getByTestId('video-overlay')).not.toBe(before);
+      expect(video().muted).toBe(true);
+      expect(seek.mock.calls).toEqual([[42]]);
+      expect(screen.getByLabelText('Unmute')).toBeTruthy();
+    });
+
+    test.each([
+      ['while paused', false],
+      ['while playing', true],
+    ])('a speed from the list %s: the rate, the sheet closed, the seek back', async (_label, playing) => {
+      await loaded(100, 42);
+      if (playing) fireEvent.press(screen.getByLabelText('Play'));
+      await openSheet('Playback speed');
+      fireEvent.press(screen.getByText('0.25x'));
+      await pass(50);
+      expect(video()).toMatchObject({ rate: 0.25, paused: !playing });
+      expect(seek.mock.calls).toEqual([[42]]);
+      expect(screen.queryByTestId('video-rate')).toBeNull();
+      await openSheet();
+      expect(screen.getByText('0.25x')).toBeTruthy();
+      expect(screen.getByTestId('video-settings')).toBeTruthy();
+    });
+  });
+
+  describe('the settings sheet', () => {
+    test('quality: a height plays that track capped at its bit rate; Auto lifts both', async () => {
+      await loaded();
+      await openSheet('Quality');
+      fireEvent.press(screen.getByText('480p'));
+      await pass(50);
+      expect(video()).toMatchObject({
+        selectedVideoTrack: { type: 'resolution', value: 480 },
+        maxBitRate: 242000,
+      });
+      expect(screen.queryByTestId('video-quality')).toBeNull();
+      await openSheet();
+      expect(screen.getByText('480p')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Quality'));
+      await pass(50);
+      fireEvent.press(screen.getAllByText('Auto').at(-1) as never);
+      await pass(50);
+      expect(video()).toMatchObject({ selectedVideoTrack: { type: 'auto' }, maxBitRate: undefined });
+    });
+
+    test('loop toggles in place; the sheet closes on a drag, and reopens on its first page', async () => {
+      await loaded();
+      await openSheet();
+      const sheet = screen.UNSAFE_getByProps({ testID: 'video-sheet' }).props;
+      expect(sheet).toMatchObject({
+        closeOnDragDown: true,
+        openDuration: 5,
+        closeDuration: 5,
+        backdropColor: 'transparent',
+      });
+      fireEvent.press(screen.getByLabelText('Loop video'));
+      expect(screen.getByText('On')).toBeTruthy();
+      expect(video().repeat).toBe(true);
+      fireEvent.press(screen.getByLabelText('Playback speed'));
+      await pass();
+      act(() => sheet.onClose());
+      await openSheet();
+      expect(screen.getByTestId('video-settings')).toBeTruthy();
+    });
+
+    test.each([
+      ['upright, settings', 'PORTRAIT', false, setHeight(25)],
+      ['upright, quality', 'PORTRAIT', true, setHeight(50)],
+    ])('its least height %s', async (_label, turned, quality, minHeight) => {
+      await loaded();
+      act(() => turn(turned));
+      await openSheet(quality ? 'Quality' : undefined);
+      expect(screen.UNSAFE_getByProps({ testID: 'video-sheet' }).props.minHeight).toBeCloseTo(minHeight);
+    });
+  });
+
+  describe('full screen', () => {
+    test('in: landscape right, "LANDSCAPE" stored, the page told, the overlay back after 1000 ms', async () => {
+      const setFullScreenVideo = jest.fn();
+      const { store } = await loaded(100, 0, { url: BASE, setFullScreenVideo });
+      fireEvent.press(screen.getByLabelText('Full screen'));
+      await pass();
+      expect(orientationControl.enterFullScreen).toHaveBeenCalledTimes(1);
+      expect(orientation(store)).toBe('LANDSCAPE');
+      expect(setFullScreenVideo).toHaveBeenCalledTimes(1);
+      expect(overlayShown()).toBe(false);
+      act(() => video().onControlsVisibilityChange({ isVisible: false }));
+      await pass(999);
+      expect(overlayShown()).toBe(false);
+      await pass(1);
+      expect(overlayShown()).toBe(true);
+    });
+
+    test('the listener sets the height; out again: portrait, "PORTRAIT" stored, the page told', async () => {
+      const setFullScreenVideo = jest.fn();
+      const { store } = await loaded(100, 0, { url: BASE, setFullScreenVideo });
+      fireEvent.press(screen.getByLabelText('Full screen'));
+      await pass();
+      act(() => turn('LANDSCAPE-RIGHT'));
+      expect(screen.getByTestId('hls-picture').props.style).toContainEqual({ height: setHeight(100) });
+      await pass(1000);
+      fireEvent.press(screen.getByLabelText('Full screen'));
+      await pass();
+      expect(orientationControl.lockPortrait).toHaveBeenCalledTimes(2);
+      expect([orientation(store), setFullScreenVideo.mock.calls.length]).toEqual(['PORTRAIT', 2]);
+      act(() => turn('PORTRAIT'));
+      expect(setFullScreenVideo).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('hls-picture').props.style).toContainEqual({ height: setHeight(28) });
+    });
+
+    test('a refused full screen changes nothing', async () => {
+      orientationControl.enterFullScreen.mockResolvedValue(false);
+      const setFullScreenVideo = jest.fn();
+      const { store } = await loaded(100, 0, { url: BASE, setFullScreenVideo });
+      fireEvent.press(screen.getByLabelText('Full screen'));
+      await pass();
+      expect([orientation(store), setFullScreenVideo.mock.calls.length, overlayShown()]).toEqual([
+        'PORTRAIT',
+        0,
+        true,
+      ]);
+    });
+
+    test('left without the button (Esc in the browser): the same exit steps', async () => {
+      const setFullScreenVideo = jest.fn();
+      const setOnload = jest.fn();
+      const { store } = await loaded(100, 0, { url: BASE, setFullScreenVideo, setOnload });
+      fireEvent.press(screen.getByLabelText('Full screen'));
+      await pass();
+      act(() => turn('LANDSCAPE'));
+      await pass(1000);
+      act(() => turn('PORTRAIT'));
+      await pass();
+      expect([orientation(store), setFullScreenVideo.mock.calls.length, setOnload.mock.calls.length]).toEqual(
+        ['PORTRAIT', 2, 1],
+      );
+      expect(overlayShown()).toBe(false);
+      await pass(1000);
+      expect(overlayShown()).toBe(true);
+      // Back upright, the button enters full screen again.
+      fireEvent.press(screen.getByLabelText('Full screen'));
+      await pass();
+      expect(orientationControl.enterFullScreen).toHaveBeenCalledTimes(2);
+    });
+
+    test('another view’s "PORTRAIT" in the store does not make the button exit', async () => {
+      const { store } = await loaded();
+      act(() => {
+        store.dispatch(NavigationAction.changeOrientation('PORTRAIT'));
+      });
+      fireEvent.press(screen.getByLabelText('Full screen'));
+      await pass();
+      expect(orientationControl.enterFullScreen).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('orientation reports', () => {
+    const iframe = '<iframe src="https://media.example/e"></iframe>';
+    const embedDrawings = () => (Embed as unknown as jest.Mock).mock.calls.length;
+
+    test.each([
+      ['exactly "PORTRAIT": the reload step and setOnload', 'PORTRAIT', {}, true, 1, 0],
+      ['"PORTRAIT-UPSIDEDOWN": the reload step, no setOnload', 'PORTRAIT-UPSIDEDOWN', {}, true, 0, 0],
+      ['"LANDSCAPE-LEFT": neither', 'LANDSCAPE-LEFT', {}, false, 0, 0],
+      ['with changeRootScrollValue: called instead of the reload', 'PORTRAIT', { root: true }, false, 1, 1],
+      ['in the page builder without it: no reload', 'PORTRAIT', { pageBuilderScreen: true }, false, 1, 0],
+    ])(
+      '%s',
+      async (
+        _label,
+        turned,
+        options: { root?: boolean; pageBuilderScreen?: boolean },
+        reloads,
+        onloads,
+        roots,
+      ) => {
+        const setOnload = jest.fn();
+        const changeRootScrollValue = jest.fn();
+        draw({
+          url: iframe,
+          setOnload,
+          pageBuilderScreen: options.pageBuilderScreen,
+          changeRootScrollValue: options.root ? changeRootScrollValue : undefined,
+        });
+        await pass();
+        act(() => turn(turned));
+        await pass();
+        const before = embedDrawings();
+        await pass(299);
+        expect(embedDrawings()).toBe(before);
+        await pass(1);
+        await pass();
+        expect(embedDrawings() - before).toBe(reloads ? 2 : 0);
+        expect([setOnload.mock.calls.length, changeRootScrollValue.mock.calls.length]).toEqual([
+          onloads,
+          roots,
+        ]);
+      },
+    );
+  });
+
+  test('player errors go to the console under "onError" and change nothing', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await loaded();
+    act(() => video().onError({ error: { code: -11800 } }));
+    expect(log).toHaveBeenCalledWith('onError', { error: { code: -11800 } });
+    expect(overlayShown()).toBe(true);
+  });
+
+  test('the overlay follows the player’s own control layer', async () => {
+    await loaded();
+    act(() => video().onControlsVisibilityChange({ isVisible: false }));
+    expect(overlayShown()).toBe(false);
+    act(() => video().onControlsVisibilityChange({ isVisible: true }));
+    expect(overlayShown()).toBe(true);
+  });
+});
