@@ -14,7 +14,7 @@ export const ScreensIndex = Object.freeze({
   Notifications: placeholderScreen('Notifications'),
   SearchScreen: placeholderScreen('SearchScreen'),
   Profile: placeholderScreen('Profile'),
-  ContinueCourse: placeholderScreen('ContinueCourse'),
+  ContinueCourse: lazyScreen(() => import('../screens/catalog/ContinueCourse/ContinueCourse')),
   Player: placeholderScreen('Player'),
   Payment: placeholderScreen('Payment'),
   Cart: placeholderScreen('Cart'),

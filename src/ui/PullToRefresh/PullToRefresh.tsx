@@ -12,12 +12,14 @@ export function PullToRefresh({
   nestedScrollEnabled = false,
   children,
   testID,
+  keyboardShouldPersistTaps,
 }: PullToRefreshProps): React.JSX.Element {
   const { refresh, pull } = useRefresh(onRefresh);
   return (
     <ScrollView
       contentContainerStyle={style}
       nestedScrollEnabled={nestedScrollEnabled}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       refreshControl={<RefreshControl refreshing={refresh} onRefresh={pull} />}
       testID={testID ?? 'pull-to-refresh'}
     >

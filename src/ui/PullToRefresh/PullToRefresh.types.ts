@@ -7,6 +7,8 @@ export interface PullToRefreshProps {
   /** Layout of the scrolled content. */
   style?: StyleProp<ViewStyle>;
   nestedScrollEnabled?: boolean;
+  /** As the scroll view's own: "handled" lets taps reach buttons while the keyboard is up. */
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   children?: React.ReactNode;
   testID?: string;
 }

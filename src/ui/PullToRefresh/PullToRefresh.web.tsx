@@ -11,6 +11,7 @@ export type { PullToRefreshProps } from './PullToRefresh.types';
 // at its top counts as the pull, by touch or with the mouse (pressed, pulled down, let go), as on
 // a phone. A wheel only scrolls: one flick upwards must never refresh (and so reset) a form.
 const PULL_DISTANCE = 60;
+const EDITABLE = 'input, textarea, [contenteditable]:not([contenteditable="false"])';
 
 interface ScrollableNode {
   scrollTop: number;
@@ -18,7 +19,13 @@ interface ScrollableNode {
   removeEventListener(type: string, listener: (event: Event) => void): void;
 }
 
-export function PullToRefresh({ onRefresh, style, children, testID }: PullToRefreshProps): React.JSX.Element {
+export function PullToRefresh({
+  onRefresh,
+  style,
+  children,
+  testID,
+  keyboardShouldPersistTaps,
+}: PullToRefreshProps): React.JSX.Element {
   const { refresh, pull } = useRefresh(onRefresh);
   const scrollRef = useRef<ScrollView | null>(null);
   const pullRef = useRef(pull);
@@ -38,8 +45,11 @@ export function PullToRefresh({ onRefresh, style, children, testID }: PullToRefr
     const trigger = () => {
       if (!refreshRef.current) pullRef.current();
     };
-    const begin = (y: number | undefined) => {
-      startY = node.scrollTop <= 0 && y !== undefined ? y : null;
+    // A drag that starts in a text field or an editable area selects text: it never refreshes,
+    // which would reset what is being written.
+    const begin = (y: number | undefined, target: EventTarget | null) => {
+      const editing = (target as Element | null)?.closest?.(EDITABLE) ?? null;
+      startY = node.scrollTop <= 0 && y !== undefined && editing === null ? y : null;
     };
     const end = (y: number | undefined) => {
       if (startY !== null && y !== undefined && y - startY >= PULL_DISTANCE) trigger();
@@ -48,7 +58,7 @@ export function PullToRefresh({ onRefresh, style, children, testID }: PullToRefr
     // Touches arrive as touch events; pointer events here are the mouse's and the pen's.
     const onPointerDown = (event: Event) => {
       const pointer = event as PointerEvent;
-      if (pointer.pointerType !== 'touch' && pointer.button === 0) begin(pointer.clientY);
+      if (pointer.pointerType !== 'touch' && pointer.button === 0) begin(pointer.clientY, pointer.target);
     };
     const onPointerUp = (event: Event) => {
       const pointer = event as PointerEvent;
@@ -57,7 +67,7 @@ export function PullToRefresh({ onRefresh, style, children, testID }: PullToRefr
     const onPointerCancel = () => {
       startY = null;
     };
-    const onTouchStart = (event: Event) => begin((event as TouchEvent).touches[0]?.clientY);
+    const onTouchStart = (event: Event) => begin((event as TouchEvent).touches[0]?.clientY, event.target);
     const onTouchEnd = (event: Event) => end((event as TouchEvent).changedTouches[0]?.clientY);
     node.addEventListener('pointerdown', onPointerDown, { passive: true });
     // The release may land outside the view once the pointer has moved: listen on the window.
@@ -75,7 +85,12 @@ export function PullToRefresh({ onRefresh, style, children, testID }: PullToRefr
   }, []);
 
   return (
-    <ScrollView ref={scrollRef} contentContainerStyle={style} testID={testID ?? 'pull-to-refresh'}>
+    <ScrollView
+      ref={scrollRef}
+      contentContainerStyle={style}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      testID={testID ?? 'pull-to-refresh'}
+    >
       {refresh ? (
         <View style={styles.spinner} testID="refresh-spinner">
           <ActivityIndicator color={COLORS.ctabgcolor} />
