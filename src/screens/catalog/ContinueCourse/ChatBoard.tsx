@@ -48,7 +48,11 @@ function CtaButton({
 }): React.JSX.Element {
   return (
     <Pressable
-      style={[icon ? styles.backButton : styles.ctaButton, { backgroundColor: colours.accent }, width ? { width } : null]}
+      style={[
+        icon ? styles.backButton : styles.ctaButton,
+        { backgroundColor: colours.accent },
+        width ? { width } : null,
+      ]}
       onPress={onPress}
       accessibilityRole="button"
     >
@@ -71,7 +75,13 @@ const Dot = () => <AppText style={styles.dot}>•</AppText>;
 function NewQuestionEditor({ board, actions, colours }: ChatBoardProps & { colours: Colours }) {
   return (
     <View style={styles.panel} testID="new-question">
-      <CtaButton label={STRINGS.back} onPress={actions.closeNewQuestion} colours={colours} icon width={setWidth(22)} />
+      <CtaButton
+        label={STRINGS.back}
+        onPress={actions.closeNewQuestion}
+        colours={colours}
+        icon
+        width={setWidth(22)}
+      />
       <AppTextInput
         style={styles.titleField}
         placeholder={STRINGS.questionTitle}
@@ -81,7 +91,11 @@ function NewQuestionEditor({ board, actions, colours }: ChatBoardProps & { colou
         returnKeyType="next"
       />
       <View style={{ minHeight: setWidth(60) }}>
-        <TextEditor onChange={actions.writeQuestion} onSelectImage={actions.onSelectImage} testID="question-editor" />
+        <TextEditor
+          onChange={actions.writeQuestion}
+          onSelectImage={actions.onSelectImage}
+          testID="question-editor"
+        />
       </View>
       <CtaButton label={STRINGS.postQuestion} onPress={() => void actions.addQuestion()} colours={colours} />
     </View>
@@ -120,7 +134,11 @@ function AnswerView({
         <AppText style={styles.metaText}>{answer.answeredon}</AppText>
         {answer.answereditallowed ? (
           <>
-            <TextLink label={STRINGS.edit} onPress={() => actions.openAnswerEdit(answerid)} colours={colours} />
+            <TextLink
+              label={STRINGS.edit}
+              onPress={() => actions.openAnswerEdit(answerid)}
+              colours={colours}
+            />
             <TextLink label={STRINGS.del} onPress={() => actions.deleteReply(answerid)} colours={colours} />
           </>
         ) : null}
@@ -188,7 +206,11 @@ function QuestionView({
             {question.questioneditallowed ? (
               <>
                 <TextLink label={STRINGS.edit} onPress={actions.openQuestionEdit} colours={colours} />
-                <TextLink label={STRINGS.del} onPress={() => actions.deleteQuestion(questionid)} colours={colours} />
+                <TextLink
+                  label={STRINGS.del}
+                  onPress={() => actions.deleteQuestion(questionid)}
+                  colours={colours}
+                />
               </>
             ) : null}
           </View>
@@ -209,7 +231,11 @@ function QuestionView({
             <AppText style={styles.replyWord}>{STRINGS.reply}</AppText>
           </View>
           {board.showanseditor ? (
-            <TextEditor onChange={actions.writeReply} onSelectImage={actions.onSelectImage} testID="reply-editor" />
+            <TextEditor
+              onChange={actions.writeReply}
+              onSelectImage={actions.onSelectImage}
+              testID="reply-editor"
+            />
           ) : null}
           <CtaButton label={STRINGS.postReply} onPress={() => void actions.addReply()} colours={colours} />
         </View>
@@ -242,11 +268,16 @@ function QuestionList({ board, actions, hoc, theme }: ChatBoardProps) {
           >
             <AppText style={[styles.rowTitle, { color: text }]}>{question.title}</AppText>
             <AppText style={[styles.rowLine, { color: text }]}>
-              {[STRINGS.askedOn, hoc.convertDate(question.askedon, SHORT_MONTH_FORM), STRINGS.byTxt, question.askedby].join(
-                ' ',
-              )}
+              {[
+                STRINGS.askedOn,
+                hoc.convertDate(question.askedon, SHORT_MONTH_FORM),
+                STRINGS.byTxt,
+                question.askedby,
+              ].join(' ')}
             </AppText>
-            <AppText style={[styles.rowLine, { color: text }]}>{`${question.totalanswers} ${STRINGS.responses}`}</AppText>
+            <AppText
+              style={[styles.rowLine, { color: text }]}
+            >{`${question.totalanswers} ${STRINGS.responses}`}</AppText>
           </Pressable>
         ))
       )}

@@ -293,7 +293,9 @@ export function ContinueCourseScreen({ navigation, route, hoc }: ContinueCourseP
             </View>
           </>
         ) : null}
-        {state.flagRaise ? <ReportChatPost theme={theme} closeEvent={(flag) => board.setFlagRaise(flag)} /> : null}
+        {state.flagRaise ? (
+          <ReportChatPost theme={theme} closeEvent={(flag) => board.setFlagRaise(flag)} />
+        ) : null}
       </PullToRefresh>
     </View>
   );

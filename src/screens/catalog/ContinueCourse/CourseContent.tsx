@@ -91,10 +91,18 @@ export function CourseContent(props: CourseContentProps): React.JSX.Element {
                 <View style={styles.unitLine}>
                   <AppText style={styles.unitName}>{unit.unitname}</AppText>
                   {unit.isdripopen === false ? (
-                    <AppIcon icon="FontAwesome" name="lock" size={4.5} color={COLORS.black} testID="unit-lock" />
+                    <AppIcon
+                      icon="FontAwesome"
+                      name="lock"
+                      size={4.5}
+                      color={COLORS.black}
+                      testID="unit-lock"
+                    />
                   ) : null}
                 </View>
-                <AppText style={styles.chapters}>{`${STRINGS.totalChapters}: ${unit.totallectures ?? ''}`}</AppText>
+                <AppText
+                  style={styles.chapters}
+                >{`${STRINGS.totalChapters}: ${unit.totallectures ?? ''}`}</AppText>
               </View>
               <AppIcon icon="Entypo" name="chevron-small-down" size={12} color={COLORS.black} />
             </Pressable>

@@ -89,7 +89,12 @@ export function DialogInput(props: DialogInputProps): React.JSX.Element {
   const { maxLength } = textInputProps;
 
   return (
-    <Modal transparent visible={isDialogVisible} animationType={animationType} onRequestClose={handleOnRequestClose}>
+    <Modal
+      transparent
+      visible={isDialogVisible}
+      animationType={animationType}
+      onRequestClose={handleOnRequestClose}
+    >
       <Pressable
         style={[styles.backdrop, !ios && styles.dimmed, modalStyle]}
         onPress={handleOnCloseDialog}
@@ -139,7 +144,9 @@ export function DialogInput(props: DialogInputProps): React.JSX.Element {
               accessibilityRole="button"
               testID="dialog-input-cancel"
             >
-              <AppText style={[styles.buttonText, { color: COLORS.ctatextcolor }]}>{label(cancelText)}</AppText>
+              <AppText style={[styles.buttonText, { color: COLORS.ctatextcolor }]}>
+                {label(cancelText)}
+              </AppText>
             </Pressable>
           </View>
         </View>

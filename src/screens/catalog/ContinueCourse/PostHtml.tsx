@@ -29,10 +29,7 @@ const BASE_URL = webOrigin(AppConfig.serviceUrl) ?? undefined;
 /** A question's or an answer's body, after the board's replacements. */
 export function PostHtml({ html }: { html: string | null | undefined }): React.JSX.Element {
   const window = useWindowDimensions();
-  const source = useMemo(
-    () => ({ html: preparePostHtml(html, window), baseUrl: BASE_URL }),
-    [html, window],
-  );
+  const source = useMemo(() => ({ html: preparePostHtml(html, window), baseUrl: BASE_URL }), [html, window]);
   return (
     <RenderHTML
       source={source}

@@ -19,7 +19,12 @@ export function ProgressBar({
   return (
     <View
       testID={testID}
-      style={{ height: setHeight(1), borderRadius: setWidth(1), backgroundColor: trackColor, overflow: 'hidden' }}
+      style={{
+        height: setHeight(1),
+        borderRadius: setWidth(1),
+        backgroundColor: trackColor,
+        overflow: 'hidden',
+      }}
     >
       <View
         testID={testID ? `${testID}-fill` : undefined}

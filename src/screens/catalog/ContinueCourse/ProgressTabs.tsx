@@ -91,7 +91,9 @@ export function CertificateTab({
   const open = () => {
     // Only a web address goes to the system's link handler.
     if (isWebLink(record.certificatelink)) {
-      Linking.openURL(record.certificatelink).catch((error: unknown) => console.warn('certificate link', error));
+      Linking.openURL(record.certificatelink).catch((error: unknown) =>
+        console.warn('certificate link', error),
+      );
     }
   };
   return (

@@ -27,7 +27,11 @@ const WAIT_MS = 2000;
  * The report sheet of a question. No request exists for reports: the learner confirms, waits a
  * moment under the loader and is thanked; nothing is sent or kept.
  */
-export function ReportChatPostView({ theme = null, closeEvent, hoc }: ReportChatPostProps & { hoc: Pick<WidgetHoc, 'promiseAlert'> }) {
+export function ReportChatPostView({
+  theme = null,
+  closeEvent,
+  hoc,
+}: ReportChatPostProps & { hoc: Pick<WidgetHoc, 'promiseAlert'> }) {
   const sheet = useRef<BottomSheetHandle>(null);
   const shown = useRef(false);
   const latest = useRef(closeEvent);

@@ -156,7 +156,10 @@ export function TextEditorView({ onChange, editData = '', onSelectImage, hoc, te
       </View>
       <View style={styles.area}>
         {empty ? (
-          <View pointerEvents="none" style={{ position: 'absolute', top: setWidth(2.5), left: setWidth(2.5) }}>
+          <View
+            pointerEvents="none"
+            style={{ position: 'absolute', top: setWidth(2.5), left: setWidth(2.5) }}
+          >
             <AppText style={[styles.text, { color: COLORS.lightGray }]}>{BOARD_TEXTS.writeSomething}</AppText>
           </View>
         ) : null}

@@ -1,6 +1,11 @@
 import type { ApiResponse } from '../../../api/ApiResponse';
 import type { ChatFilter, ChatServiceClass } from '../../../api/ChatService';
-import type { AllChatQuestions, ChatAnswer, ChatQuestion, ChatQuestionWithAnswers } from '../../../api/schemas';
+import type {
+  AllChatQuestions,
+  ChatAnswer,
+  ChatQuestion,
+  ChatQuestionWithAnswers,
+} from '../../../api/schemas';
 import type { PickedPicture } from '../../../api/uploadForm';
 import { imageUploadForm } from '../../../api/uploadForm';
 import { STRINGS } from '../../../config/Strings';
@@ -87,10 +92,14 @@ export interface BoardContext {
 }
 
 /** "Load more" stands while the server matched more than the pages asked for so far. */
-export const hasMoreQuestions = (state: Pick<BoardState, 'allchatquestions' | 'startindex' | 'length'>): boolean =>
-  (state.allchatquestions?.recordsfiltered ?? 0) > state.startindex + state.length;
+export const hasMoreQuestions = (
+  state: Pick<BoardState, 'allchatquestions' | 'startindex' | 'length'>,
+): boolean => (state.allchatquestions?.recordsfiltered ?? 0) > state.startindex + state.length;
 
-const closedAnswers = (thread: ChatQuestionWithAnswers, open: string | null = null): ChatQuestionWithAnswers => ({
+const closedAnswers = (
+  thread: ChatQuestionWithAnswers,
+  open: string | null = null,
+): ChatQuestionWithAnswers => ({
   ...thread,
   question: {
     ...thread.question,
@@ -323,7 +332,9 @@ export function createBoardActions(ctx: BoardContext) {
       const pending = get().replyobj;
       const refusal = replyRefusal(pending);
       if (refusal || !pending) return alert(refusal ?? STRINGS.charValidation30);
-      const done = await request(() => service.addReply({ questionid: pending.questionid, body: pending.body }));
+      const done = await request(() =>
+        service.addReply({ questionid: pending.questionid, body: pending.body }),
+      );
       if (!done) return;
       if (done.answer.success) {
         set({ replyobj: null, showanseditor: false });
