@@ -10,12 +10,24 @@ const WEB_ADDRESS = /^https?:\/\//i;
  * an `on*` handler or a script there would run with the learner's sign-in.
  */
 export function sanitizeEditorHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
+  const fragment = DOMPurify.sanitize(html, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOWED_URI_REGEXP: WEB_ADDRESS,
     ALLOW_DATA_ATTR: false,
+    RETURN_DOM_FRAGMENT: true,
   });
+  if (!fragment) return '';
+  // The sanitiser lets pictures keep data: addresses; here only web addresses stay.
+  fragment.querySelectorAll('[src], [href]').forEach((element) => {
+    for (const name of ['src', 'href']) {
+      const value = element.getAttribute(name);
+      if (value !== null && !WEB_ADDRESS.test(value.trim())) element.removeAttribute(name);
+    }
+  });
+  const box = document.createElement('div');
+  box.appendChild(fragment);
+  return box.innerHTML;
 }
 
 const ENTITIES: Record<string, string> = {
