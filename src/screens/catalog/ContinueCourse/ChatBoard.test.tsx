@@ -12,9 +12,10 @@ import { initialBoardState } from './chatBoard';
 
 // What each of the board's three views shows, drawn from a board state as the page holds it.
 
-const actions = new Proxy({} as Record<string, jest.Mock>, {
+const calls = new Proxy({} as Record<string, jest.Mock>, {
   get: (target, key: string) => (target[key] ??= jest.fn()),
-}) as unknown as BoardActions & Record<string, jest.Mock>;
+});
+const actions = calls as unknown as BoardActions;
 
 const question = (n: number) => ({
   id: `q-${n}`,
@@ -59,7 +60,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  Object.values(actions).forEach((fn) => fn.mockReset());
+  Object.values(calls).forEach((fn) => fn.mockReset());
 });
 
 describe('the list', () => {
@@ -68,7 +69,7 @@ describe('the list', () => {
     expect(screen.getAllByText(`${STRINGS.askedOn} 05-Mar-2026 ${STRINGS.byTxt} Theo Marsh`)).toHaveLength(2);
     expect(screen.getByText(`3 ${STRINGS.responses}`)).toBeTruthy();
     fireEvent.press(screen.getByText('Question number 3'));
-    expect(actions.fetchQuestionWithAnswers).toHaveBeenCalledWith('q-3');
+    expect(calls.fetchQuestionWithAnswers).toHaveBeenCalledWith('q-3');
   });
 
   test('no questions: "No question found."; the picker shows its default label', () => {
@@ -95,8 +96,8 @@ describe('the list', () => {
     draw();
     fireEvent.press(screen.getByText(STRINGS.addQuestion));
     fireEvent.press(screen.getByTestId('search-submit'));
-    expect(actions.openNewQuestion).toHaveBeenCalled();
-    expect(actions.getAllQuestions).toHaveBeenCalledWith();
+    expect(calls.openNewQuestion).toHaveBeenCalled();
+    expect(calls.getAllQuestions).toHaveBeenCalledWith();
   });
 });
 
@@ -107,7 +108,7 @@ describe('the question view', () => {
     expect(await screen.findByText('Answer body 3')).toBeTruthy();
     expect(screen.queryByText(STRINGS.edit)).toBeNull();
     fireEvent.press(screen.getByTestId('report-flag'));
-    expect(actions.setFlagRaise).toHaveBeenCalledWith(true);
+    expect(calls.setFlagRaise).toHaveBeenCalledWith(true);
   });
 
   test('no answers: no count line; the reply editor and "Post your reply" stand', () => {
@@ -115,7 +116,7 @@ describe('the question view', () => {
     expect(screen.queryByText(`0 ${STRINGS.reply}`)).toBeNull();
     expect(screen.getByTestId('reply-editor')).toBeTruthy();
     fireEvent.press(screen.getByText(STRINGS.postReply));
-    expect(actions.addReply).toHaveBeenCalled();
+    expect(calls.addReply).toHaveBeenCalled();
   });
 
   test('"Post your reply" stands while the reply editor is hidden', () => {
@@ -133,10 +134,10 @@ describe('the question view', () => {
     fireEvent.press(questionDelete);
     fireEvent.press(answerDelete);
     expect([
-      actions.openQuestionEdit.mock.calls.length,
-      actions.openAnswerEdit.mock.calls,
-      actions.deleteQuestion.mock.calls,
-      actions.deleteReply.mock.calls,
+      calls.openQuestionEdit.mock.calls.length,
+      calls.openAnswerEdit.mock.calls,
+      calls.deleteQuestion.mock.calls,
+      calls.deleteReply.mock.calls,
     ]).toEqual([1, [['a-1']], [['q-1']], [['a-1']]]);
   });
 
@@ -146,21 +147,21 @@ describe('the question view', () => {
     expect(screen.queryByTestId('report-flag')).toBeNull();
     expect(screen.queryByTestId('reply-section')).toBeNull();
     fireEvent.press(screen.getByText(STRINGS.save));
-    expect(actions.editQuestion).toHaveBeenCalledWith('q-1', '<p>My washes keep blooming.</p>');
+    expect(calls.editQuestion).toHaveBeenCalledWith('q-1', '<p>My washes keep blooming.</p>');
   });
 
   test('an answer in edit mode shows its editor and Save', () => {
     draw({ answerdata: thread([answer(1, { answereditallowed: true, edit: true }), answer(2)]) });
     const editing = screen.getByTestId('answer-edit');
     fireEvent.press(within(editing).getByText(STRINGS.save));
-    expect(actions.editReply).toHaveBeenCalledWith('a-1');
+    expect(calls.editReply).toHaveBeenCalledWith('a-1');
     expect(screen.getAllByTestId('answer')).toHaveLength(1);
   });
 
   test('"Back to questions" leaves the question', () => {
     draw({ answerdata: thread([]) });
     fireEvent.press(screen.getByText(STRINGS.backToQstn));
-    expect(actions.backToQuestions).toHaveBeenCalled();
+    expect(calls.backToQuestions).toHaveBeenCalled();
   });
 });
 
@@ -171,8 +172,8 @@ test('the new-question editor: Back, the title field and "Post question"', () =>
   fireEvent.press(screen.getByText(STRINGS.postQuestion));
   fireEvent.press(screen.getByText(STRINGS.back));
   expect([
-    actions.onChangeTitle.mock.calls,
-    actions.addQuestion.mock.calls.length,
-    actions.closeNewQuestion.mock.calls.length,
+    calls.onChangeTitle.mock.calls,
+    calls.addQuestion.mock.calls.length,
+    calls.closeNewQuestion.mock.calls.length,
   ]).toEqual([[['A title']], 1, 1]);
 });
