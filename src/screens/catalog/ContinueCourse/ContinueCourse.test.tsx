@@ -1,4 +1,5 @@
 import React from 'react';
+import { Animated } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ChatService } from '../../../api/ChatService';
@@ -86,7 +87,23 @@ function serve(record: CoursePlay = coursePlay()) {
   });
 }
 
+// Animations end at once: their frames would otherwise keep drawing after each test's last step.
+function instantAnimations() {
+  jest.spyOn(Animated, 'timing').mockImplementation(
+    (value, config) =>
+      ({
+        start: (done?: Animated.EndCallback) => {
+          (value as Animated.Value).setValue(config.toValue as number);
+          done?.({ finished: true });
+        },
+        stop: () => undefined,
+        reset: () => undefined,
+      }) as unknown as Animated.CompositeAnimation,
+  );
+}
+
 beforeEach(() => {
+  instantAnimations();
   resetStore();
   store.dispatch(AuthAction.getLoginAction(TEST_USER));
   getCoursePlay = jest.spyOn(CourseService, 'getCoursePlay');
