@@ -7,6 +7,7 @@ import { answerPopup, firstCourse, openCourse, signInNora } from './coursePage.t
 import {
   freshCase,
   launch,
+  pullDown,
   requestsTo,
   shutdown,
   TIMEOUT,
@@ -179,4 +180,18 @@ test('a report: Cancel keeps the sheet; Ok holds the overlay about 2 s, thanks, 
   await answerPopup(page, STRINGS.reportChatThanksMsg);
   await page.getByText(STRINGS.reportChatTitle).waitFor({ state: 'hidden', timeout: TIMEOUT });
   assert.equal(requestsTo(ctx, 'POST', '/chat/Report').length, 0);
+});
+
+test('a drag inside the editor selects text and never reloads the board', async () => {
+  // Tall enough that the editor shows with the page at its top, where a drag could pull.
+  await page.setViewportSize({ width: 412, height: 1600 });
+  await button(STRINGS.addQuestion).click();
+  await typeInto('question-editor', 'Line one of a long question body.');
+  const loads = posts('/chat/QAs').length;
+  const scrolled = await visible(page.getByTestId('pull-to-refresh')).evaluate((node) => node.scrollTop);
+  assert.equal(scrolled, 0);
+  await pullDown(page, visible(page.getByTestId('question-editor')), 80);
+  await page.waitForTimeout(1200);
+  assert.equal(posts('/chat/QAs').length, loads);
+  await visible(page.getByText('Line one of a long question body.')).waitFor();
 });

@@ -106,3 +106,13 @@ test('a failed certificate request keeps the Certificate tab open, with the mess
   await visible(page.getByText(STRINGS.downloadCertificate)).waitFor({ timeout: TIMEOUT });
   await until('two certificate requests', () => requestsTo(ctx, 'GET', '/course/Certificate').length === 2);
 });
+
+test('a pull that starts on the card reloads the course and presses nothing on it', async () => {
+  await openCourse(ctx, page);
+  const play = visible(page.getByTestId('card-play'));
+  await play.waitFor({ timeout: TIMEOUT });
+  await pullDown(page, play, 120);
+  await until('a second course load', () => requestsTo(ctx, 'GET', '/course/CoursePlay').length === 2);
+  await page.waitForTimeout(300);
+  assert.equal(new URL(page.url()).pathname, '/ContinueCourse');
+});

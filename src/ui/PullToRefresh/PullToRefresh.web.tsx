@@ -51,8 +51,18 @@ export function PullToRefresh({
       const editing = (target as Element | null)?.closest?.(EDITABLE) ?? null;
       startY = node.scrollTop <= 0 && y !== undefined && editing === null ? y : null;
     };
+    // The browser ends a drag with a click on what it started on: a pull that began on a button
+    // (a card's play mark) must not press it too.
+    const swallowClick = (event: Event) => {
+      event.stopPropagation();
+      event.preventDefault();
+    };
     const end = (y: number | undefined) => {
-      if (startY !== null && y !== undefined && y - startY >= PULL_DISTANCE) trigger();
+      if (startY !== null && y !== undefined && y - startY >= PULL_DISTANCE) {
+        trigger();
+        window.addEventListener('click', swallowClick, { capture: true, once: true });
+        setTimeout(() => window.removeEventListener('click', swallowClick, { capture: true }), 0);
+      }
       startY = null;
     };
     // Touches arrive as touch events; pointer events here are the mouse's and the pen's.
