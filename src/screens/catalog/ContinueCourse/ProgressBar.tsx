@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { setHeight, setWidth } from '../../../ui/sizes';
+import { ProgressBarStyles as styles } from './ProgressBar.styles';
 
 /** A flat bar filled to `progress` (0 to 1). */
 export function ProgressBar({
@@ -17,18 +17,10 @@ export function ProgressBar({
 }): React.JSX.Element {
   const share = Math.max(0, Math.min(1, Number(progress) || 0));
   return (
-    <View
-      testID={testID}
-      style={{
-        height: setHeight(1),
-        borderRadius: setWidth(1),
-        backgroundColor: trackColor,
-        overflow: 'hidden',
-      }}
-    >
+    <View testID={testID} style={[styles.track, { backgroundColor: trackColor }]}>
       <View
         testID={testID ? `${testID}-fill` : undefined}
-        style={{ width: `${share * 100}%`, height: '100%', backgroundColor: color }}
+        style={[styles.fill, { width: `${share * 100}%`, backgroundColor: color }]}
       />
     </View>
   );

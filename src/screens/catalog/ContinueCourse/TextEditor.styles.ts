@@ -1,3 +1,4 @@
+import type React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../../ui/colors';
@@ -38,4 +39,35 @@ export const TextEditorStyles = StyleSheet.create({
     fontSize: setWidth(3.8),
     color: COLORS.black,
   },
+  placeholder: {
+    pointerEvents: 'none',
+    position: 'absolute',
+    top: setWidth(2.5),
+    left: setWidth(2.5),
+  },
+  placeholderText: {
+    color: COLORS.lightGray,
+  },
 });
+
+// The browser editor's own page elements: its toolbar buttons, the editable area, the file chooser.
+export const TextEditorDomStyles: Record<'button' | 'area' | 'hidden', React.CSSProperties> = {
+  button: {
+    border: 0,
+    background: 'transparent',
+    cursor: 'pointer',
+    padding: `${setWidth(1)}px ${setWidth(1.6)}px`,
+    display: 'flex',
+  },
+  area: {
+    minHeight: setHeight(12),
+    padding: setWidth(2.5),
+    outline: 'none',
+    overflowY: 'auto',
+    fontFamily: FONTS.regular,
+    fontSize: setWidth(3.8),
+    color: COLORS.black,
+    wordBreak: 'break-word',
+  },
+  hidden: { display: 'none' },
+};

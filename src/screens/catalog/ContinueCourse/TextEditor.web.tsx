@@ -5,12 +5,10 @@ import { AppIcon } from '../../../ui/AppIcon/AppIcon';
 import { ComponentHoc } from '../../../ui/ComponentHoc/ComponentHoc';
 import type { WidgetHoc } from '../../../ui/ComponentHoc/ComponentHoc';
 import { COLORS } from '../../../ui/colors';
-import { FONTS } from '../../../ui/fonts';
-import { setHeight, setWidth } from '../../../ui/sizes';
 import { AppText } from '../../../ui/Text';
 import { BOARD_TEXTS } from './boardTexts';
 import { escapeHtml, sanitizeEditorHtml } from './editorHtml';
-import { TextEditorStyles as styles } from './TextEditor.styles';
+import { TextEditorDomStyles as dom, TextEditorStyles as styles } from './TextEditor.styles';
 import type { EditorAction, TextEditorProps } from './TextEditor.types';
 import { EDITOR_ACTIONS, uploadedUrl } from './TextEditor.types';
 import { useLinkDialog } from './useLinkDialog';
@@ -35,25 +33,6 @@ const COMMANDS: Partial<Record<EditorAction, string>> = {
   orderedList: 'insertOrderedList',
   undo: 'undo',
   redo: 'redo',
-};
-
-const buttonStyle: React.CSSProperties = {
-  border: 0,
-  background: 'transparent',
-  cursor: 'pointer',
-  padding: `${setWidth(1)}px ${setWidth(1.6)}px`,
-  display: 'flex',
-};
-
-const areaStyle: React.CSSProperties = {
-  minHeight: setHeight(12),
-  padding: setWidth(2.5),
-  outline: 'none',
-  overflowY: 'auto',
-  fontFamily: FONTS.regular,
-  fontSize: setWidth(3.8),
-  color: COLORS.black,
-  wordBreak: 'break-word',
 };
 
 type Props = TextEditorProps & { hoc: Pick<WidgetHoc, 'validURL'> };
@@ -145,7 +124,7 @@ export function TextEditorView({ onChange, editData = '', onSelectImage, hoc, te
             key={action}
             type="button"
             aria-label={action}
-            style={buttonStyle}
+            style={dom.button}
             // Keeps the cursor in the editing area.
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => press(action)}
@@ -156,11 +135,8 @@ export function TextEditorView({ onChange, editData = '', onSelectImage, hoc, te
       </View>
       <View style={styles.area}>
         {empty ? (
-          <View
-            pointerEvents="none"
-            style={{ position: 'absolute', top: setWidth(2.5), left: setWidth(2.5) }}
-          >
-            <AppText style={[styles.text, { color: COLORS.lightGray }]}>{BOARD_TEXTS.writeSomething}</AppText>
+          <View style={styles.placeholder}>
+            <AppText style={[styles.text, styles.placeholderText]}>{BOARD_TEXTS.writeSomething}</AppText>
           </View>
         ) : null}
         <div
@@ -171,7 +147,7 @@ export function TextEditorView({ onChange, editData = '', onSelectImage, hoc, te
           aria-multiline="true"
           aria-label={BOARD_TEXTS.writeSomething}
           data-testid={testID}
-          style={areaStyle}
+          style={dom.area}
           onInput={report}
           onKeyUp={remember}
           onMouseUp={remember}
@@ -182,7 +158,7 @@ export function TextEditorView({ onChange, editData = '', onSelectImage, hoc, te
         ref={picker}
         type="file"
         accept="image/*"
-        style={{ display: 'none' }}
+        style={dom.hidden}
         onChange={(event) => {
           const file = event.currentTarget.files?.[0];
           event.currentTarget.value = '';
