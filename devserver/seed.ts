@@ -14,6 +14,7 @@
 import { hashPassword, type PasswordHash } from './passwords.ts';
 import { demoAssessments } from './seed/assessments.ts';
 import { listeningRoom } from './seed/media.ts';
+import { boardQuestions, lockedUnitAttachment } from './seed/board.ts';
 
 export const DEMO_LEARNERS = [
   { email: 'nora@merovale.test', password: 'Watercolour-1' },
@@ -308,6 +309,7 @@ export function createSeed(origin: string, now: number = Date.now()): DemoState 
     endtime: iso(50 * 60 * 1000),
   });
   courses[11].units.push(listeningRoom(asset, iso(-40 * DAY)));
+  lockedUnitAttachment(courses[0], asset);
 
   const learners: LearnerSeed[] = [
     {
@@ -499,6 +501,7 @@ export function createSeed(origin: string, now: number = Date.now()): DemoState 
         askedon: iso(-5 * DAY),
         replies: [],
       },
+      ...boardQuestions(courses[0], learners, iso),
     ],
     invoices: [
       {

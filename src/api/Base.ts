@@ -15,6 +15,7 @@ import { ApiEndpoints } from './ApiEndpoints';
 import type { ApiResponse } from './ApiResponse';
 import { isRecord, response } from './ApiResponse';
 import { pickAppCredentials } from './appCredentials';
+import { toMultipartBody } from './uploadForm';
 import type { Failure, RequestInfo } from './failures';
 import { classifyHttpError, errorMessage, mapFailure } from './failures';
 import { decodeClaims, isTokenExpired } from './jwt';
@@ -337,7 +338,8 @@ export class Base {
       answer = await fetch(this.config.serviceUrl + url, {
         method: 'POST',
         headers: uploadHeaders,
-        body: form as BodyInit,
+        // A picture record becomes a form here, with a browser's file sent under its own name.
+        body: toMultipartBody(form) as BodyInit,
       });
     } catch (error) {
       this.hideLoader();

@@ -12,6 +12,7 @@ import type {
   BundlesByIdData,
   CertificateDetails,
   ContinueCourse,
+  CoursePlayUnit,
   Lecture,
   LectureDownload,
   SchemaName,
@@ -36,12 +37,7 @@ export interface LiveDetailsRequest {
   lectureid: string;
 }
 
-/** A unit of the stored course-play record, with the two fields the client adds. */
-export type CoursePlayUnit = Record<string, unknown> & {
-  id?: unknown;
-  isexpanded?: boolean;
-  lectures?: Lecture[];
-};
+export type { CoursePlayUnit } from './schemas';
 
 const nonEmptyText = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;

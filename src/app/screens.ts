@@ -14,7 +14,7 @@ export const ScreensIndex = Object.freeze({
   Notifications: placeholderScreen('Notifications'),
   SearchScreen: placeholderScreen('SearchScreen'),
   Profile: lazyScreen(() => import('../screens/account/Profile/Profile')),
-  ContinueCourse: placeholderScreen('ContinueCourse'),
+  ContinueCourse: lazyScreen(() => import('../screens/catalog/ContinueCourse/ContinueCourse')),
   Player: placeholderScreen('Player'),
   Payment: lazyScreen(() => import('../screens/account/Payment/Payment')),
   Cart: lazyScreen(() => import('../screens/account/Cart/Cart')),

@@ -37,9 +37,18 @@ export interface CourseDetails {
   certallowed?: boolean;
   coursewatchprogress?: number;
   chatallowed?: boolean;
-  units?: Partial<Unit>[];
+  units?: CoursePlayUnit[];
   isassessmentavailable?: boolean;
 }
+
+/** A unit of the stored course-play record, with the two fields the client adds. */
+export type CoursePlayUnit = Partial<Unit> & {
+  /** The unit's section is open on the course page. */
+  isexpanded?: boolean;
+  /** The unit's lectures, once loaded. */
+  lectures?: Lecture[];
+  [field: string]: unknown;
+};
 
 export const LiveEventSchema: SchemaObject = {
   $id: 'LiveEventSchema',

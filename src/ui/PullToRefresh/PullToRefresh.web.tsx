@@ -11,6 +11,7 @@ export type { PullToRefreshProps } from './PullToRefresh.types';
 // at its top counts as the pull, by touch or with the mouse (pressed, pulled down, let go), as on
 // a phone. A wheel only scrolls: one flick upwards must never refresh (and so reset) a form.
 const PULL_DISTANCE = 60;
+const EDITABLE = 'input, textarea, [contenteditable]:not([contenteditable="false"])';
 
 interface ScrollableNode {
   scrollTop: number;
@@ -18,7 +19,13 @@ interface ScrollableNode {
   removeEventListener(type: string, listener: (event: Event) => void): void;
 }
 
-export function PullToRefresh({ onRefresh, style, children, testID }: PullToRefreshProps): React.JSX.Element {
+export function PullToRefresh({
+  onRefresh,
+  style,
+  children,
+  testID,
+  keyboardShouldPersistTaps = 'handled',
+}: PullToRefreshProps): React.JSX.Element {
   const { refresh, pull } = useRefresh(onRefresh);
   const scrollRef = useRef<ScrollView | null>(null);
   const pullRef = useRef(pull);
@@ -38,17 +45,30 @@ export function PullToRefresh({ onRefresh, style, children, testID }: PullToRefr
     const trigger = () => {
       if (!refreshRef.current) pullRef.current();
     };
-    const begin = (y: number | undefined) => {
-      startY = node.scrollTop <= 0 && y !== undefined ? y : null;
+    // A drag that starts in a text field or an editable area selects text: it never refreshes,
+    // which would reset what is being written.
+    const begin = (y: number | undefined, target: EventTarget | null) => {
+      const editing = (target as Element | null)?.closest?.(EDITABLE) ?? null;
+      startY = node.scrollTop <= 0 && y !== undefined && editing === null ? y : null;
+    };
+    // The browser ends a drag with a click on what it started on: a pull that began on a button
+    // (a card's play mark) must not press it too.
+    const swallowClick = (event: Event) => {
+      event.stopPropagation();
+      event.preventDefault();
     };
     const end = (y: number | undefined) => {
-      if (startY !== null && y !== undefined && y - startY >= PULL_DISTANCE) trigger();
+      if (startY !== null && y !== undefined && y - startY >= PULL_DISTANCE) {
+        trigger();
+        window.addEventListener('click', swallowClick, { capture: true, once: true });
+        setTimeout(() => window.removeEventListener('click', swallowClick, { capture: true }), 0);
+      }
       startY = null;
     };
     // Touches arrive as touch events; pointer events here are the mouse's and the pen's.
     const onPointerDown = (event: Event) => {
       const pointer = event as PointerEvent;
-      if (pointer.pointerType !== 'touch' && pointer.button === 0) begin(pointer.clientY);
+      if (pointer.pointerType !== 'touch' && pointer.button === 0) begin(pointer.clientY, pointer.target);
     };
     const onPointerUp = (event: Event) => {
       const pointer = event as PointerEvent;
@@ -57,7 +77,7 @@ export function PullToRefresh({ onRefresh, style, children, testID }: PullToRefr
     const onPointerCancel = () => {
       startY = null;
     };
-    const onTouchStart = (event: Event) => begin((event as TouchEvent).touches[0]?.clientY);
+    const onTouchStart = (event: Event) => begin((event as TouchEvent).touches[0]?.clientY, event.target);
     const onTouchEnd = (event: Event) => end((event as TouchEvent).changedTouches[0]?.clientY);
     node.addEventListener('pointerdown', onPointerDown, { passive: true });
     // The release may land outside the view once the pointer has moved: listen on the window.
@@ -79,7 +99,7 @@ export function PullToRefresh({ onRefresh, style, children, testID }: PullToRefr
       ref={scrollRef}
       contentContainerStyle={style}
       // A form inside keeps its taps while the keyboard is up.
-      keyboardShouldPersistTaps="handled"
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       testID={testID ?? 'pull-to-refresh'}
     >
       {refresh ? (

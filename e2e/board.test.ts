@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { STRINGS } from '../src/config/Strings.ts';
+import { BOARD_TEXTS } from '../src/screens/catalog/ContinueCourse/boardTexts.ts';
+import { answerPopup, firstCourse, openCourse, signInNora } from './coursePage.ts';
+import {
+  freshCase,
+  launch,
+  pullDown,
+  requestsTo,
+  shutdown,
+  TIMEOUT,
+  until,
+  visible,
+  type E2eContext,
+} from './harness.ts';
+
+// The question-and-answer board of the first course, in the browser build against the stand-in.
+
+let ctx: E2eContext;
+let context: BrowserContext;
+let page: Page;
+
+before(async () => {
+  ctx = await launch();
+});
+after(async () => {
+  await shutdown(ctx);
+});
+beforeEach(async () => {
+  ({ context, page } = await freshCase(ctx));
+  await signInNora(ctx, page);
+  await openCourse(ctx, page);
+  await visible(page.getByText(STRINGS.chat, { exact: true })).click();
+  await visible(page.getByText(STRINGS.addQuestion)).waitFor({ timeout: TIMEOUT });
+});
+afterEach(async () => {
+  await context.close();
+});
+
+const posts = (path: string) => requestsTo(ctx, 'POST', path).map((r) => r.body as Record<string, unknown>);
+const rows = () => page.getByTestId('question-row').filter({ visible: true });
+const button = (label: string) => visible(page.getByText(label, { exact: true }));
+const seeded = () => ctx.server.control.platform.state.questions;
+
+async function openQuestion(title: string): Promise<void> {
+  await visible(page.getByText(title, { exact: true })).click();
+  await visible(page.getByTestId('question-view')).waitFor({ timeout: TIMEOUT });
+}
+
+async function typeInto(testId: string, text: string): Promise<string> {
+  const area = visible(page.getByTestId(testId));
+  await area.click();
+  await page.keyboard.type(text);
+  return area.evaluate((node) => node.innerHTML);
+}
+
+test('twelve questions come five at a time from 0, 5 and 10; "Load more" goes with the last page', async () => {
+  await until('five rows', async () => (await rows().count()) === 5);
+  await button(STRINGS.loadMore).click();
+  await until('ten rows', async () => (await rows().count()) === 10);
+  await button(STRINGS.loadMore).click();
+  await until('twelve rows', async () => (await rows().count()) === 12);
+  assert.equal(await page.getByText(STRINGS.loadMore, { exact: true }).filter({ visible: true }).count(), 0);
+  assert.deepEqual(
+    posts('/chat/QAs').map((b) => b.start),
+    [0, 5, 10],
+  );
+});
+
+test('"Questions asked by me" sends its filter and lists her questions only', async () => {
+  await until('five rows', async () => (await rows().count()) === 5);
+  await button(STRINGS.displayAllQuestions).click();
+  await button('Questions asked by me').click();
+  const nora = ctx.server.control.platform.state.learners[0];
+  const mine = seeded().filter((q) => q.courseid === firstCourse(ctx).id && q.userid === nora.id);
+  await until('her rows', async () => (await rows().count()) === Math.min(5, mine.length));
+  assert.equal(posts('/chat/QAs').at(-1)?.filter, 'askedbyme');
+  await button('Questions asked by me').waitFor();
+});
+
+test('a question typed in the browser editor arrives with the editor HTML as its body', async () => {
+  await button(STRINGS.addQuestion).click();
+  await visible(page.getByPlaceholder(STRINGS.questionTitle)).fill('Which gum arabic is best?');
+  await typeInto('question-editor', 'I want to make my own paints ');
+  await visible(page.getByRole('button', { name: 'bold' })).click();
+  const html = await typeInto('question-editor', 'at home, safely.');
+  assert.match(html, /<b>at home, safely\.<\/b>/);
+  await button(STRINGS.postQuestion).click();
+  await until('the question is sent', () => posts('/chat/AddQuestion').length === 1);
+  assert.deepEqual(posts('/chat/AddQuestion')[0], {
+    body: html,
+    courseid: firstCourse(ctx).id,
+    title: 'Which gum arabic is best?',
+  });
+  await visible(page.getByText('Which gum arabic is best?', { exact: true })).waitFor({ timeout: TIMEOUT });
+});
+
+test('reply, edit the reply, and delete it after a confirmation whose Cancel sends nothing', async () => {
+  const title = 'Which brushes do you recommend?';
+  await openQuestion(title);
+  const reply = await typeInto('reply-editor', 'A size 8 round does almost everything.');
+  await button(STRINGS.postReply).click();
+  await visible(page.getByText('A size 8 round does almost everything.')).waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(posts('/chat/AddReply'), [{ questionid: seeded()[1].id, body: reply }]);
+
+  await visible(page.getByTestId('answer').getByText(STRINGS.edit, { exact: true })).click();
+  const editor = visible(page.getByTestId('answer-editor'));
+  await editor.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' Add a flat for skies.');
+  const edited = await editor.evaluate((node) => node.innerHTML);
+  await visible(page.getByTestId('answer-edit').getByText(STRINGS.save, { exact: true })).click();
+  await visible(page.getByText(/Add a flat for skies\./)).waitFor({ timeout: TIMEOUT });
+  const answerid = seeded()[1].replies[0].answerid;
+  assert.deepEqual(posts('/chat/EditReply'), [{ id: answerid, body: edited }]);
+
+  await visible(page.getByTestId('answer').getByText(STRINGS.del, { exact: true })).click();
+  await answerPopup(page, STRINGS.deleteReplyMsg, 'Cancel');
+  await page.waitForTimeout(300);
+  assert.equal(requestsTo(ctx, 'GET', '/chat/DeleteReply').length, 0);
+  await visible(page.getByTestId('answer').getByText(STRINGS.del, { exact: true })).click();
+  await answerPopup(page, STRINGS.deleteReplyMsg);
+  await until('the reply is gone', async () => (await page.getByTestId('answer').count()) === 0);
+  assert.deepEqual(
+    requestsTo(ctx, 'GET', '/chat/DeleteReply').map((r) => r.query),
+    [{ id: answerid }],
+  );
+});
+
+test('posts carrying handlers and frames run and frame nothing, on the board and in the editor', async () => {
+  // Her own answer, so that its Edit puts the markup into the browser editor.
+  const palette = seeded().find((q) => q.title === 'Palette pictures from my studio')!;
+  const nora = ctx.server.control.platform.state.learners[0];
+  palette.replies.push({
+    answerid: 'c2000099-0000-4000-8000-000000000099',
+    userid: nora.id,
+    answeredby: nora.name,
+    answeredbypic: nora.profilepicture,
+    answeredon: new Date().toISOString(),
+    answerbody: '<p>Less water.</p><img src="/missing.png" onerror="window.__boardHacked = \'editor\'">',
+    answerisaccepted: false,
+  });
+  const hacked = () => page.evaluate(() => (window as unknown as Record<string, unknown>).__boardHacked);
+
+  await button(STRINGS.loadMore).click();
+  await openQuestion(palette.title);
+  await visible(page.getByText('What would you change?')).waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(500);
+  assert.equal(await hacked(), undefined);
+  assert.equal(await page.locator('iframe').count(), 0);
+  assert.equal(await page.locator('[onerror]').count(), 0);
+
+  await visible(page.getByTestId('answer').getByText(STRINGS.edit, { exact: true })).click();
+  const editor = visible(page.getByTestId('answer-editor'));
+  await editor.getByText('Less water.').waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(500);
+  assert.equal(await hacked(), undefined);
+  assert.doesNotMatch(await editor.evaluate((node) => node.innerHTML), /onerror/);
+});
+
+test('a report: Cancel keeps the sheet; Ok holds the overlay about 2 s, thanks, and the sheet goes', async () => {
+  await openQuestion('How wet should the paper be?');
+  await visible(page.getByTestId('report-flag')).click();
+  await visible(page.getByText(STRINGS.reportChatTitle)).waitFor({ timeout: TIMEOUT });
+  await button('Spam').click();
+  await answerPopup(page, BOARD_TEXTS.reportConfirm, 'Cancel');
+  assert.equal(await page.getByTestId('loader').count(), 0);
+  await visible(page.getByText(STRINGS.reportChatTitle)).waitFor();
+
+  await button('Hate speech').click();
+  await visible(page.getByText(BOARD_TEXTS.reportConfirm, { exact: true })).waitFor();
+  await visible(page.getByTestId('popup-ok')).click();
+  await page.getByTestId('loader').waitFor({ timeout: TIMEOUT });
+  const raised = Date.now();
+  await page.getByTestId('loader').waitFor({ state: 'detached', timeout: TIMEOUT });
+  const held = Date.now() - raised;
+  assert.ok(held > 1500 && held < 3500, `the overlay stood ${held} ms`);
+  await answerPopup(page, STRINGS.reportChatThanksMsg);
+  await page.getByText(STRINGS.reportChatTitle).waitFor({ state: 'hidden', timeout: TIMEOUT });
+  assert.equal(requestsTo(ctx, 'POST', '/chat/Report').length, 0);
+});
+
+test('a drag inside the editor selects text and never reloads the board', async () => {
+  // Tall enough that the editor shows with the page at its top, where a drag could pull.
+  await page.setViewportSize({ width: 412, height: 1600 });
+  await button(STRINGS.addQuestion).click();
+  await typeInto('question-editor', 'Line one of a long question body.');
+  const loads = posts('/chat/QAs').length;
+  const scrolled = await visible(page.getByTestId('pull-to-refresh')).evaluate((node) => node.scrollTop);
+  assert.equal(scrolled, 0);
+  await pullDown(page, visible(page.getByTestId('question-editor')), 80);
+  await page.waitForTimeout(1200);
+  assert.equal(posts('/chat/QAs').length, loads);
+  await visible(page.getByText('Line one of a long question body.')).waitFor();
+});

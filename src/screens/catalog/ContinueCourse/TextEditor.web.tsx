@@ -1,0 +1,174 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { AppIcon } from '../../../ui/AppIcon/AppIcon';
+import { ComponentHoc } from '../../../ui/ComponentHoc/ComponentHoc';
+import type { WidgetHoc } from '../../../ui/ComponentHoc/ComponentHoc';
+import { COLORS } from '../../../ui/colors';
+import { AppText } from '../../../ui/Text';
+import { BOARD_TEXTS } from './boardTexts';
+import { escapeHtml, sanitizeEditorHtml } from './editorHtml';
+import { TextEditorDomStyles as dom, TextEditorStyles as styles } from './TextEditor.styles';
+import type { EditorAction, TextEditorProps } from './TextEditor.types';
+import { EDITOR_ACTIONS, uploadedUrl } from './TextEditor.types';
+import { useLinkDialog } from './useLinkDialog';
+
+export type { TextEditorProps } from './TextEditor.types';
+
+const GLYPHS: Record<EditorAction, string> = {
+  bold: 'format-bold',
+  italic: 'format-italic',
+  link: 'link-variant',
+  unorderedList: 'format-list-bulleted',
+  orderedList: 'format-list-numbered',
+  image: 'image-outline',
+  undo: 'undo',
+  redo: 'redo',
+};
+
+const COMMANDS: Partial<Record<EditorAction, string>> = {
+  bold: 'bold',
+  italic: 'italic',
+  unorderedList: 'insertUnorderedList',
+  orderedList: 'insertOrderedList',
+  undo: 'undo',
+  redo: 'redo',
+};
+
+type Props = TextEditorProps & { hoc: Pick<WidgetHoc, 'validURL'> };
+
+/** The browser's editor: an editable area of the app's page with the same toolbar. */
+export function TextEditorView({ onChange, editData = '', onSelectImage, hoc, testID }: Props) {
+  const area = useRef<HTMLDivElement | null>(null);
+  const picker = useRef<HTMLInputElement | null>(null);
+  const selection = useRef<Range | null>(null);
+  const latest = useRef(onChange);
+  latest.current = onChange;
+  const [empty, setEmpty] = useState(true);
+
+  useEffect(() => {
+    // Set once, and only after sanitising: posts are other people's HTML.
+    const node = area.current;
+    if (!node) return;
+    node.innerHTML = sanitizeEditorHtml(editData);
+    setEmpty(node.innerHTML === '');
+    // The area starts from the first editData only; later typing must not be overwritten.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const report = () => {
+    const node = area.current;
+    if (!node) return;
+    setEmpty(node.innerHTML === '');
+    latest.current?.(node.innerHTML);
+  };
+
+  // The cursor is kept while a dialog or the file chooser has the focus, and put back before inserting.
+  const remember = () => {
+    const current = window.getSelection();
+    if (current && current.rangeCount > 0 && area.current?.contains(current.anchorNode)) {
+      selection.current = current.getRangeAt(0).cloneRange();
+    }
+  };
+  const restore = () => {
+    const node = area.current;
+    if (!node) return;
+    node.focus();
+    const current = window.getSelection();
+    if (current && selection.current) {
+      current.removeAllRanges();
+      current.addRange(selection.current);
+    }
+  };
+  const insertHtml = (html: string) => {
+    restore();
+    document.execCommand('insertHTML', false, html);
+    report();
+  };
+
+  const link = useLinkDialog(hoc.validURL, (url) => {
+    const safe = escapeHtml(url);
+    insertHtml(`<a href="${safe}">${safe}</a>`);
+  });
+
+  const onPicked = async (file: File | undefined) => {
+    if (!file || !onSelectImage) return;
+    const uri = URL.createObjectURL(file);
+    try {
+      const url = uploadedUrl(await onSelectImage({ uri, file }));
+      if (url) insertHtml(`<img src="${escapeHtml(url)}">`);
+    } finally {
+      URL.revokeObjectURL(uri);
+    }
+  };
+
+  const press = (action: EditorAction) => {
+    if (action === 'link') {
+      remember();
+      link.onInsertLink();
+    } else if (action === 'image') {
+      remember();
+      picker.current?.click();
+    } else {
+      restore();
+      document.execCommand(COMMANDS[action] ?? action, false);
+      report();
+    }
+  };
+
+  return (
+    <View style={styles.wrapper}>
+      <View style={styles.toolbar}>
+        {EDITOR_ACTIONS.map((action) => (
+          <button
+            key={action}
+            type="button"
+            aria-label={action}
+            style={dom.button}
+            // Keeps the cursor in the editing area.
+            onMouseDown={(event) => event.preventDefault()}
+            onClick={() => press(action)}
+          >
+            <AppIcon icon="MaterialCommunityIcons" name={GLYPHS[action]} size={5} color={COLORS.black} />
+          </button>
+        ))}
+      </View>
+      <View style={styles.area}>
+        {empty ? (
+          <View style={styles.placeholder}>
+            <AppText style={[styles.text, styles.placeholderText]}>{BOARD_TEXTS.writeSomething}</AppText>
+          </View>
+        ) : null}
+        <div
+          ref={area}
+          contentEditable
+          suppressContentEditableWarning
+          role="textbox"
+          aria-multiline="true"
+          aria-label={BOARD_TEXTS.writeSomething}
+          data-testid={testID}
+          style={dom.area}
+          onInput={report}
+          onKeyUp={remember}
+          onMouseUp={remember}
+          onBlur={remember}
+        />
+      </View>
+      <input
+        ref={picker}
+        type="file"
+        accept="image/*"
+        style={dom.hidden}
+        onChange={(event) => {
+          const file = event.currentTarget.files?.[0];
+          event.currentTarget.value = '';
+          void onPicked(file);
+        }}
+      />
+      {link.dialog}
+    </View>
+  );
+}
+
+export const TextEditor = ComponentHoc(TextEditorView);
+export default TextEditor;
