@@ -15,7 +15,7 @@ export const ScreensIndex = Object.freeze({
   SearchScreen: placeholderScreen('SearchScreen'),
   Profile: placeholderScreen('Profile'),
   ContinueCourse: placeholderScreen('ContinueCourse'),
-  Player: placeholderScreen('Player'),
+  Player: lazyScreen(() => import('../player/Player/Player')),
   Payment: placeholderScreen('Payment'),
   Cart: placeholderScreen('Cart'),
   Wishlist: placeholderScreen('Wishlist'),
