@@ -3,7 +3,6 @@ import { Linking } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { CourseService } from '../../api/CourseService';
-import type { ContinueCourse } from '../../api/schemas';
 import { STRINGS } from '../../config/Strings';
 import { store } from '../../store';
 import { CommonAction, CourseAction, NavigationAction, localSignOutActions } from '../../store/actions';
@@ -12,6 +11,7 @@ import { Assessment } from '../../assessment/Assessment';
 import { AudioPlayer } from '../AudioPlayer/AudioPlayer';
 import { YouTubeFrame } from '../Embed/YouTubeFrame';
 import { HlsPlayer } from '../HlsPlayer/HlsPlayer';
+import { unitsOf } from './courseRecord';
 import { ENDED_SESSION_BLOCK } from './viewerChoice';
 import { Player } from './Player';
 import {
@@ -49,7 +49,7 @@ const openLecture = (name: string) => open({ unit_id: unitOf(name), lecture_id: 
 const detailsAsked = () => requests(platform, ApiEndpoints.API_LECTURE_DETAILS).map((r) => r.query.id);
 const marked = () => requests(platform, ApiEndpoints.API_MARK_AS_LECTURE_READ).map((r) => r.query.id);
 const lastVisit = () => state().courseReducer.lastvisitedcourses;
-const storedUnits = () => (state().courseReducer.courseplayinfo as ContinueCourse | null)?.course.units ?? [];
+const storedUnits = () => unitsOf(state().courseReducer.courseplayinfo);
 const visitOf = (name: string) => ({
   course_id: demo().course.id,
   current_unit_id: unitOf(name),

@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { API_PREFIX, startDevServer, type RunningDevServer } from '../../../devserver/server';
 import type { LectureSeed, UnitSeed } from '../../../devserver/seed';
 import { pickAppCredentials } from '../../api/appCredentials';
