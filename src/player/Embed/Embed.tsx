@@ -1,7 +1,8 @@
 import React, { Suspense, lazy, useState } from 'react';
 import { View, useWindowDimensions, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 import { COLORS } from '../../ui/colors';
-import { isIpad, isTablet, setHeight, setWidth } from '../../ui/sizes';
+import { setHeight, setWidth } from '../../ui/sizes';
+import { deviceKind, type DeviceKind } from '../device';
 import { useScreenAwake } from '../../ui/useScreenAwake';
 import { WebFrame } from '../../ui/WebFrame/WebFrame';
 import { EmbedStyles as styles } from './Embed.styles';
@@ -14,7 +15,6 @@ import {
   rebuiltIframe,
   rewriteWidths,
   youtubeIdOf,
-  type EmbedDevice,
 } from './embedMarkup';
 
 // The renderer and the YouTube player load only when markup needs them.
@@ -30,12 +30,6 @@ export interface EmbedProps {
   /** Hears every text a click-reporting frame posts ("clickEvent"). */
   handleMessage?: (data: string) => void;
 }
-
-const deviceNow = (): EmbedDevice => {
-  if (isTablet) return 'androidTablet';
-  if (isIpad) return 'ipad';
-  return 'phone';
-};
 
 function ClickFrame({
   source,
@@ -67,7 +61,7 @@ function ClickFrame({
 // Row 4's frame: Vimeo pages are taller than their box and pushed down, Prezi fills it.
 function presentationBox(
   markup: string,
-  device: EmbedDevice,
+  device: DeviceKind,
 ): { height: DimensionValue; top?: DimensionValue } {
   if (device !== 'phone') {
     if (isPrezi(markup)) return { height: '100%', top: '0%' };
@@ -88,7 +82,7 @@ export function Embed({
   handleMessage,
 }: EmbedProps): React.JSX.Element | null {
   useScreenAwake();
-  const [device] = useState(deviceNow);
+  const [device] = useState(deviceKind);
   const window = useWindowDimensions();
   const [boxHeight, setBoxHeight] = useState(0);
   if (!url) return null;

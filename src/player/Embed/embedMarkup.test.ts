@@ -1,11 +1,5 @@
-import {
-  extractSource,
-  googleDocUrlOf,
-  rebuiltIframe,
-  rewriteWidths,
-  youtubeIdOf,
-  type EmbedDevice,
-} from './embedMarkup';
+import { extractSource, googleDocUrlOf, rebuiltIframe, rewriteWidths, youtubeIdOf } from './embedMarkup';
+import type { DeviceKind } from '../device';
 
 describe('source extraction', () => {
   test.each([
@@ -63,7 +57,7 @@ describe('the YouTube and document tests', () => {
 
 describe('width rewrite', () => {
   const markup = '<iframe  width="560" height=\\"315\\" src="https://v.example/a,b" style=\'width=\'1\'\'>';
-  test.each<[EmbedDevice, string]>([
+  test.each<[DeviceKind, string]>([
     ['phone', '<iframe  width="560" height="315" src="https://v.example/a,b" style=\'width=\'1\'\'>'],
     [
       'ipad',

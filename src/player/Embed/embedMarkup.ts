@@ -1,9 +1,7 @@
 import { GOOGLE_EMBEDED_DOC_URLS, PREZI_URL, VIMEO_URL, YOUTUBE_EMBEDED_URLS } from '../../ui/constants';
 import { isWebLink, webOrigin } from '../../ui/webLinks';
+import type { DeviceKind } from '../device';
 import { escapeAttribute } from '../html';
-
-/** The devices whose layout differs: the two kinds of tablet, and every other device. */
-export type EmbedDevice = 'phone' | 'ipad' | 'androidTablet';
 
 /**
  * The source address of iframe markup: the first blank-separated piece naming "src", split at
@@ -48,7 +46,7 @@ const QUOTED_WIDTH = /width=["']/;
  * blank-separated piece holding a quoted width attribute becomes a width and a full height.
  * Everything else stays as it was, runs of blanks included.
  */
-export function rewriteWidths(markup: string, device: EmbedDevice, windowWidth: number): string {
+export function rewriteWidths(markup: string, device: DeviceKind, windowWidth: number): string {
   const pieces = markup.replace(/\\/g, '').split(' ');
   if (device === 'phone') return pieces.join(' ');
   const replacement = device === 'ipad' ? `width=${windowWidth} height="100%"` : 'width="100%" height="100%"';

@@ -6,7 +6,8 @@ import { AppConfig } from '../../config/AppConfig';
 import { useAppSelector } from '../../store/hooks';
 import { COLORS } from '../../ui/colors';
 import { COURSE_PLAY_TYPES } from '../../ui/constants';
-import { DEVICE_HEIGHT, DEVICE_WIDTH, isIpad, isTablet, setHeight, setWidth } from '../../ui/sizes';
+import { DEVICE_HEIGHT, DEVICE_WIDTH, setHeight, setWidth } from '../../ui/sizes';
+import { isTabletDevice } from '../device';
 import { WebFrame } from '../../ui/WebFrame/WebFrame';
 import { Video } from '../Video/Video';
 import { PageBuilderStyles as styles } from './PageBuilder.styles';
@@ -121,7 +122,7 @@ export function PageBuilder({ item, setOnload }: PageBuilderProps): React.JSX.El
     </TouchableWithoutFeedback>
   );
 
-  const tablet = isIpad || isTablet;
+  const tablet = isTabletDevice();
   const portrait = orientation === 'PORTRAIT';
   const videoBox = portrait
     ? {

@@ -1,4 +1,4 @@
-import { isIpad, isTablet } from '../../ui/sizes';
+import { isTabletDevice } from '../device';
 
 /**
  * The height a page-builder web view takes for the height its page posted. A phone's web view
@@ -6,5 +6,5 @@ import { isIpad, isTablet } from '../../ui/sizes';
  * Only finite positive numbers count.
  */
 export function pageHeight(posted: number): number {
-  return isIpad || isTablet ? posted : posted / 2.3;
+  return isTabletDevice() ? posted : posted / 2.3;
 }

@@ -8,7 +8,8 @@ import { STRINGS } from '../../config/Strings';
 import { CourseAction } from '../../store/actions';
 import type { AppState } from '../../store/types';
 import { AppIcon } from '../../ui/AppIcon/AppIcon';
-import { isIpad, isTablet, setWidth } from '../../ui/sizes';
+import { setWidth } from '../../ui/sizes';
+import { isTabletDevice } from '../device';
 import { AppText } from '../../ui/Text';
 import { themeColor } from '../../ui/theme';
 import { unitsOf, withUnitsExpanded, type PlayerLecture, type PlayerUnit } from '../Player/courseRecord';
@@ -34,7 +35,8 @@ export function VideoDrawer({
 }: VideoDrawerProps): React.JSX.Element {
   const theme = useSelector(selectTheme, shallowEqual);
   const store = useStore<AppState>();
-  const widths = drawerWidths(isIpad || isTablet);
+  const tablet = isTabletDevice();
+  const widths = drawerWidths(tablet);
   const text = themeColor(theme, 'primarytxtcolor', 'ctatextcolor');
   const mark = themeColor(theme, 'brandcolor', 'ctabgcolor');
   const course = items?.course ?? null;
@@ -173,7 +175,7 @@ export function VideoDrawer({
               <View
                 style={[
                   styles.progressTrack,
-                  isIpad || isTablet ? { alignSelf: 'center' } : null,
+                  tablet ? { alignSelf: 'center' } : null,
                   { backgroundColor: text },
                 ]}
                 testID="drawer-progress"
