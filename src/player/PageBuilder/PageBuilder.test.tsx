@@ -94,7 +94,7 @@ describe('the page', () => {
     ['a phone', false, 200],
     ['a tablet', true, 460],
   ])(
-    'on %s a body posting 460 is %p high; anything but a positive number is ignored',
+    'on %s (tablet: %p) a body posting 460 is %p high; anything but a positive number is ignored',
     async (_label, tablet, height) => {
       mockTablet = tablet;
       draw();

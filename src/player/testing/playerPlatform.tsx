@@ -137,7 +137,9 @@ export const requests = (platform: PlayerPlatform, path: string) =>
   platform.server.control.requests().filter((request) => request.path === path);
 
 export function renderInStore(ui: React.ReactElement) {
-  return render(<Provider store={store}>{ui}</Provider>);
+  const result = render(<Provider store={store}>{ui}</Provider>);
+  const rerender = (next: React.ReactElement) => result.rerender(<Provider store={store}>{next}</Provider>);
+  return { ...result, rerender };
 }
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
