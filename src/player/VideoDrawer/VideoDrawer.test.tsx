@@ -154,24 +154,25 @@ describe('opening a section', () => {
     renderInStore(<Bound />);
     const head = (n: number) => screen.getByTestId(`drawer-section-${units[n].id}`);
 
-    fireEvent.press(head(0));
-    await idle();
-    expect(expanded()).toEqual([units[0].id]);
-    expect(screen.getByText(units[0].lectures[0].lecturename)).toBeTruthy();
-    expect(platform.loader).toContain(true);
-
     fireEvent.press(head(1));
     await idle();
     expect(expanded()).toEqual([units[1].id]);
-    fireEvent.press(head(1));
+    expect(screen.getByText(units[1].lectures[0].lecturename)).toBeTruthy();
+    expect(platform.loader).toContain(true);
+
+    // An earlier unit: the service leaves later units alone, the drawer closes them.
+    fireEvent.press(head(0));
+    await idle();
+    expect(expanded()).toEqual([units[0].id]);
+    fireEvent.press(head(0));
     await idle();
     expect(expanded()).toEqual([]);
-    fireEvent.press(head(1));
+    fireEvent.press(head(0));
     await idle();
     expect(requests(platform, ApiEndpoints.API_UNIT_LECTURES).map((r) => r.query.id)).toEqual([
+      units[1].id,
       units[0].id,
-      units[1].id,
-      units[1].id,
+      units[0].id,
     ]);
   });
 
