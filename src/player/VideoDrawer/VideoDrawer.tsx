@@ -137,9 +137,7 @@ export function VideoDrawer({
           </View>
           <AppText style={[styles.unitName, { color: text }]}>{String(unit.unitname ?? '')}</AppText>
         </Pressable>
-        <Collapsible collapsed={!open}>
-          {lectures.map((lecture) => row(unit, lecture))}
-        </Collapsible>
+        <Collapsible collapsed={!open}>{lectures.map((lecture) => row(unit, lecture))}</Collapsible>
       </View>
     );
   };
