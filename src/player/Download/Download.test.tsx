@@ -48,7 +48,7 @@ describe('the release panel', () => {
     ['without text only the lock line', '', ['Content Locked']],
   ])('%s', (_label, loadText, texts) => {
     render(<Drip loadText={loadText} />);
-    const shown = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.type === 'Text');
+    const shown = screen.UNSAFE_root.findAll((node) => String(node.type) === 'Text');
     expect(shown.map((node) => node.props.children).filter((text) => typeof text === 'string')).toEqual(
       texts,
     );
