@@ -26,7 +26,7 @@ export const PlayerStyles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
   band: { width: '100%', height: setHeight(28) },
   otherEmbed: { flex: 1, width: '100%', backgroundColor: COLORS.tuna },
-  html: { flexGrow: 1, justifyContent: 'center', paddingVertical: setWidth(4) },
+  html: { flexGrow: 1, justifyContent: 'center', padding: setWidth(4) },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   joinNow: {
     alignSelf: 'center',

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { CourseService } from '../../api/CourseService';
 import type { ContinueCourse, LectureDownload } from '../../api/schemas';
@@ -137,7 +136,8 @@ export function VideoDrawer({
           </View>
           <AppText style={[styles.unitName, { color: text }]}>{String(unit.unitname ?? '')}</AppText>
         </Pressable>
-        <Collapsible collapsed={!open}>{lectures.map((lecture) => row(unit, lecture))}</Collapsible>
+        {/* Drawn only while open: a measuring collapsible drew a section that a switch opened empty. */}
+        {open ? lectures.map((lecture) => row(unit, lecture)) : null}
       </View>
     );
   };
