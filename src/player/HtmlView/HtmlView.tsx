@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Linking, StyleSheet, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 import RenderHTML, {
   defaultHTMLElementModels,
@@ -57,6 +57,11 @@ export interface HtmlViewProps {
 /** Server HTML drawn as views (no script runs); its iframes as web views. */
 export function HtmlView({ html, contentWidth, baseStyle }: HtmlViewProps): React.JSX.Element {
   const window = useWindowDimensions();
+  // A new style record on every drawing would make the renderer rebuild its whole tree.
+  const base = useMemo(
+    () => StyleSheet.flatten([styles.base, baseStyle]) as MixedStyleDeclaration,
+    [baseStyle],
+  );
   return (
     <RenderHTML
       source={{ html }}
@@ -64,7 +69,7 @@ export function HtmlView({ html, contentWidth, baseStyle }: HtmlViewProps): Reac
       customHTMLElementModels={MODELS}
       renderers={RENDERERS}
       renderersProps={RENDERERS_PROPS}
-      baseStyle={StyleSheet.flatten([styles.base, baseStyle]) as MixedStyleDeclaration}
+      baseStyle={base}
     />
   );
 }
