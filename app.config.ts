@@ -29,6 +29,7 @@ export function readAcademyEnv(env: BuildEnv) {
     assetOrigin: text('ACADEMY_ASSET_ORIGIN', 'http://127.0.0.1:8642/assets'),
     telemetryConnectionString: text('ACADEMY_TELEMETRY_CONNECTION_STRING', ''),
     packageName: text('ACADEMY_PACKAGE_NAME', 'com.merovale.learner'),
+    meetingLinkSchemes: text('ACADEMY_MEETING_LINK_SCHEMES', ''),
   };
 }
 

@@ -38,6 +38,16 @@ function build(path: string): Asset | null {
       ),
     };
   }
+  if (path === '/embed/live-replay.html') {
+    return {
+      type: 'text/html; charset=utf-8',
+      data: Buffer.from(
+        '<!doctype html><meta charset="utf-8"><title>Live replay</title>' +
+          '<body style="margin:0;background:#111;color:#eee;font-family:sans-serif">' +
+          '<h1 style="text-align:center">Live replay: glazing</h1></body>',
+      ),
+    };
+  }
   // The page-builder assets the app links from every page-builder lecture.
   if (/^\/valdune-(static-assets|mobile-app)\/.+\.css$/.test(path)) {
     return { type: 'text/css; charset=utf-8', data: Buffer.from(PAGE_BUILDER_CSS) };

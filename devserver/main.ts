@@ -5,6 +5,7 @@ import { API_PREFIX, CONTROL_PREFIX, startDevServer } from './server.ts';
 const { values } = parseArgs({
   options: {
     port: { type: 'string', default: '8642' },
+    'files-port': { type: 'string' },
     static: { type: 'string', default: 'dist/web' },
     'access-token-seconds': { type: 'string' },
   },
@@ -15,11 +16,13 @@ async function main(): Promise<void> {
   const accessTokenSeconds = values['access-token-seconds'];
   const server = await startDevServer({
     port: Number(values.port),
+    filesPort: values['files-port'] === undefined ? undefined : Number(values['files-port']),
     staticDir: values.static,
     accessTokenSeconds: accessTokenSeconds === undefined ? undefined : Number(accessTokenSeconds),
   });
   console.log(`Demo academy: open ${server.origin}/ in a browser`);
   console.log(`API: ${server.origin}${API_PREFIX}   test control: ${server.origin}${CONTROL_PREFIX}/`);
+  console.log(`Lecture files and embeds: ${server.filesOrigin}/assets/`);
   console.log(`Demo learners: ${DEMO_LEARNERS.map((l) => `${l.email} / ${l.password}`).join(', ')}`);
 }
 

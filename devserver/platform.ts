@@ -113,14 +113,16 @@ export class DemoPlatform {
   constructor(
     readonly origin: string,
     private readonly initialLifetimes: TokenLifetimes = DEFAULT_LIFETIMES,
+    /** Where lecture documents and embeds are linked. */
+    readonly filesOrigin: string = origin,
   ) {
-    this.state = createSeed(origin);
+    this.state = createSeed(origin, undefined, filesOrigin);
     this.lifetimes = { ...initialLifetimes };
     this.routes = this.buildRoutes();
   }
 
   reset(): void {
-    this.state = createSeed(this.origin);
+    this.state = createSeed(this.origin, undefined, this.filesOrigin);
     this.lifetimes = { ...this.initialLifetimes };
     this.signer = new TokenSigner();
     this.refreshTokens.clear();
@@ -721,7 +723,7 @@ export class DemoPlatform {
       const now = Date.now();
       let userjoinurl = '';
       if (Date.parse(session.endtime) <= now)
-        userjoinurl = `${LIVE_SESSION_ENDED}?id=${session.livesessionid}`;
+        userjoinurl = session.endedjoinurl ?? `${LIVE_SESSION_ENDED}?id=${session.livesessionid}`;
       else if (Date.parse(session.starttime) - LIVE_OPENS_BEFORE <= now) userjoinurl = session.joinurl;
       return {
         userjoinurl,

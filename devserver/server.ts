@@ -6,6 +6,10 @@
  *   "Unknown application." (403, not 401, so the app shows the text rather than signing the learner out).
  *   Signed-in calls answer 401 "Unauthorized" for a missing, malformed, foreign or expired bearer token.
  * - Generated pictures and files under "/assets/"; the browser build at "/" with a single-page fallback.
+ * - A second ("files") origin on its own port serving the same "/assets/" files to any origin (CORS), where the
+ *   seed links lecture documents and embeds, so frames of lecture content are of another origin than the app.
+ * - Probes: "GET /probe/<name>?…" on either origin answers a 1×1 picture and notes the hit, so a script seeded
+ *   in lecture content can report what it could do (an image request needs no permission).
  * - Test control under "/__control/" (never under the API prefix), mirrored by `server.control`:
  *     POST   /__control/reset            seed state, default token lifetimes, no faults, empty log
  *     GET    /__control/requests         the log of API requests received; DELETE clears it
@@ -16,12 +20,14 @@
  *     POST   /__control/tenant           {pubexpiry?, entexpiry?, tenanturl?} replaces those tenant fields
  *     GET    /__control/learners         the learners (no password data)
  *     GET    /__control/attempts         the assessment attempts with their saved answers
+ *     GET    /__control/probes           the probe hits so far; DELETE clears them (reset does too)
  */
 import http from 'node:http';
 import type { Socket } from 'node:net';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { generatedAsset } from './assets.ts';
+import { gradientPng } from './png.ts';
 import {
   DemoPlatform,
   DEFAULT_LIFETIMES,
@@ -39,6 +45,8 @@ export const UNKNOWN_APP = 'Unknown application.';
 
 export interface DevServerOptions {
   port: number;
+  /** The files origin's port; the system picks a free one when absent. */
+  filesPort?: number;
   staticDir?: string;
   appid?: string;
   appkey?: string;
@@ -85,6 +93,15 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+/** A request a seeded script made to "/probe/<name>". */
+export interface ProbeHit {
+  time: string;
+  /** Which of the stand-in's two origins it reached. */
+  server: 'app' | 'files';
+  name: string;
+  query: Record<string, string>;
+}
+
 export interface LearnerView {
   id: string;
   name: string;
@@ -109,12 +126,16 @@ export interface DevServerControl {
   setTenant(fields: { pubexpiry?: string; entexpiry?: string; tenanturl?: string }): void;
   learners(): LearnerView[];
   attempts(): AttemptSeed[];
+  probes(): ProbeHit[];
+  clearProbes(): void;
   /** The data and rules behind the API, for tests that need more than the calls above. */
   readonly platform: DemoPlatform;
 }
 
 export interface RunningDevServer {
   origin: string;
+  /** The second origin lecture documents and embeds are served from. */
+  filesOrigin: string;
   close(): Promise<void>;
   control: DevServerControl;
 }
@@ -297,6 +318,18 @@ const CORS = {
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
+const PROBE_PICTURE = gradientPng(1, 1, '#ffffff', '#ffffff');
+
+function listen(server: http.Server, port: number): Promise<string> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const address = server.address();
+      resolve(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}`);
+    });
+  });
+}
+
 export function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
   const appid = options.appid ?? DEFAULT_APPID;
   const appkey = options.appkey ?? DEFAULT_APPKEY;
@@ -307,6 +340,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
   let platform: DemoPlatform | null = null;
   let faults: (FaultSettings & { id: string })[] = [];
   let log: LoggedRequest[] = [];
+  let probes: ProbeHit[] = [];
   let faultCounter = 0;
   const sockets = new Set<Socket>();
 
@@ -318,6 +352,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
         p.reset();
         faults = [];
         log = [];
+        probes = [];
       },
       requests: () => structuredClone(log),
       clearRequests: () => {
@@ -365,7 +400,26 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
           watched: [...l.watched],
         })),
       attempts: () => structuredClone(p.state.attempts),
+      probes: () => structuredClone(probes),
+      clearProbes: () => {
+        probes = [];
+      },
     };
+  };
+
+  // A seeded script's report: noted, answered with a picture so an image request completes.
+  const probe = (server: ProbeHit['server'], url: URL, res: http.ServerResponse): boolean => {
+    const match = /^\/probe\/([\w-]+)$/.exec(url.pathname);
+    if (!match) return false;
+    probes.push({
+      time: new Date().toISOString(),
+      server,
+      name: match[1],
+      query: Object.fromEntries(url.searchParams),
+    });
+    if (probes.length > LOG_LIMIT) probes = probes.slice(-LOG_LIMIT);
+    res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' }).end(PROBE_PICTURE);
+    return true;
   };
   let controlApi: DevServerControl | null = null;
 
@@ -437,6 +491,11 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
         return ok(c.learners());
       case 'GET /attempts':
         return ok(c.attempts());
+      case 'GET /probes':
+        return ok(c.probes());
+      case 'DELETE /probes':
+        c.clearProbes();
+        return ok();
       default:
         throw new RequestError(404, 'Not found');
     }
@@ -554,6 +613,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
       handleControl(req, res, pathname.slice(CONTROL_PREFIX.length)).catch(fail);
       return;
     }
+    if (probe('app', url, res)) return;
     if (pathname.startsWith('/assets/')) {
       const assetPath = pathname.slice('/assets'.length);
       const upload = /^\/uploads\/([\w-]+)$/.exec(assetPath);
@@ -576,29 +636,53 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
     }
     sendReply(res, { status: 404, body: 'Not found' });
   });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
+  // The files origin: generated files for any origin, and probes; nothing of the API or the app.
+  const filesServer = http.createServer((req, res) => {
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (probe('files', url, res)) return;
+    const found = url.pathname.startsWith('/assets/')
+      ? generatedAsset(url.pathname.slice('/assets'.length))
+      : null;
+    if (found && (req.method === 'GET' || req.method === 'HEAD')) sendBytes(req, res, found.type, found.data);
+    else sendReply(res, { status: 404, body: 'Not found' });
   });
 
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : options.port;
-      const origin = `http://127.0.0.1:${port}`;
-      platform = new DemoPlatform(origin, lifetimes);
-      controlApi = control();
-      resolve({
-        origin,
-        control: controlApi,
-        close: () =>
-          new Promise<void>((done) => {
-            server.close(() => done());
-            // Keep-alive connections (a browser, fetch in tests) would hold close() open.
-            for (const socket of sockets) socket.destroy();
-          }),
-      });
+  for (const each of [server, filesServer]) {
+    each.on('connection', (socket) => {
+      sockets.add(socket);
+      socket.on('close', () => sockets.delete(socket));
     });
-  });
+  }
+  const closeOne = (each: http.Server) => new Promise<void>((done) => each.close(() => done()));
+
+  return (async () => {
+    const origin = await listen(server, options.port);
+    let filesOrigin: string;
+    try {
+      filesOrigin = await listen(filesServer, options.filesPort ?? 0);
+    } catch (error) {
+      await closeOne(server);
+      throw error;
+    }
+    platform = new DemoPlatform(origin, lifetimes, filesOrigin);
+    controlApi = control();
+    return {
+      origin,
+      filesOrigin,
+      control: controlApi,
+      close: async () => {
+        const closing = Promise.all([closeOne(server), closeOne(filesServer)]);
+        // Keep-alive connections (a browser, fetch in tests) would hold close() open.
+        for (const socket of sockets) socket.destroy();
+        await closing;
+      },
+    };
+  })();
 }

@@ -249,6 +249,28 @@ describe('course page record', () => {
     });
     expect(platform.state().courseReducer.courseplayinfo).toBeNull();
   });
+
+  test.each([
+    ['a fresh record', {}],
+    ['the absent record of a failure', { status: 500, body: 'Down' }],
+  ])('a refresh its caller has given up stores neither %s', async (_label, fault) => {
+    await signIn(platform);
+    const { course } = seed().open;
+    await service().getCoursePlay({ id: course.id });
+    const stored = platform.state().courseReducer.courseplayinfo;
+    control().addFault({ path: ApiEndpoints.API_COURSE_PLAY, ...fault });
+    let wanted = true;
+    const refresh = service().getCoursePlay(
+      { id: course.id, hideLoader: true },
+      '',
+      null,
+      null,
+      () => wanted,
+    );
+    wanted = false;
+    expect((await refresh).success).toBe(false);
+    expect(platform.state().courseReducer.courseplayinfo).toBe(stored);
+  });
 });
 
 describe('lectures of a unit', () => {

@@ -125,15 +125,18 @@ export class CourseServiceClass extends Base {
   /**
    * The course page's record with every unit collapsed but `unitId`. The player passes the
    * lectures it holds for that unit, and the lecture it has just marked read, so they are not
-   * fetched again; the caller's own lecture records are left as they are.
+   * fetched again; the caller's own lecture records are left as they are. A caller whose request
+   * may be overtaken passes `isCurrent`: an answer that arrives when it says false stores nothing.
    */
   async getCoursePlay(
     query: Query = {},
     unitId: unknown = '',
     lectures: Lecture[] | null = null,
     lectureId: unknown = null,
+    isCurrent: () => boolean = () => true,
   ): Promise<ApiResponse> {
     const answer = await this.get(ApiEndpoints.API_COURSE_PLAY, query, true, true);
+    if (!isCurrent()) return this.response();
     if (!answer.success) {
       if (answer.message === STRINGS.apiTimeout) return this.response(false, STRINGS.slowInternet);
       await this.applyAction(CourseAction.getContinueCourseAction(null));
@@ -157,6 +160,7 @@ export class CourseServiceClass extends Base {
         }),
       );
     }
+    if (!isCurrent()) return this.response();
     await this.applyAction(CourseAction.getContinueCourseAction(record));
     return this.response(true, STRINGS.success, record);
   }

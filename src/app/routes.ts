@@ -11,7 +11,8 @@ export type RootParamList = {
   Profile: undefined;
   ContinueCourse: { id: string } | undefined;
   Player:
-    { unit_id?: string; lecture_id?: string; markasread?: boolean; expandedUnitId?: string } | undefined;
+    | { unit_id?: string | null; lecture_id?: string | null; markasread?: boolean; expandedUnitId?: string }
+    | undefined;
   Payment: undefined;
   Cart: undefined;
   Wishlist: undefined;

@@ -15,7 +15,7 @@ export const ScreensIndex = Object.freeze({
   SearchScreen: placeholderScreen('SearchScreen'),
   Profile: lazyScreen(() => import('../screens/account/Profile/Profile')),
   ContinueCourse: lazyScreen(() => import('../screens/catalog/ContinueCourse/ContinueCourse')),
-  Player: placeholderScreen('Player'),
+  Player: lazyScreen(() => import('../player/Player/Player')),
   Payment: lazyScreen(() => import('../screens/account/Payment/Payment')),
   Cart: lazyScreen(() => import('../screens/account/Cart/Cart')),
   Wishlist: lazyScreen(() => import('../screens/account/Wishlist/Wishlist')),

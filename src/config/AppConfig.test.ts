@@ -151,6 +151,7 @@ describe('build environment', () => {
       ACADEMY_ASSET_ORIGIN: 'https://assets.example.test',
       ACADEMY_TELEMETRY_CONNECTION_STRING: 'InstrumentationKey=k',
       ACADEMY_PACKAGE_NAME: 'com.example.academy',
+      ACADEMY_MEETING_LINK_SCHEMES: 'zoommtg,msteams',
     });
     expect(read).toEqual({
       apiOrigin: 'https://api.example.test',
@@ -163,6 +164,7 @@ describe('build environment', () => {
       assetOrigin: 'https://assets.example.test',
       telemetryConnectionString: 'InstrumentationKey=k',
       packageName: 'com.example.academy',
+      meetingLinkSchemes: 'zoommtg,msteams',
     });
   });
 

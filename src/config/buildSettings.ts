@@ -15,6 +15,8 @@ export type BuildSettings = {
   assetOrigin: string;
   telemetryConnectionString: string;
   packageName: string;
+  /** Schemes of meeting apps whose join links the player may open, comma-separated ("" for none). */
+  meetingLinkSchemes: string;
 };
 
 export const DEFAULT_BUILD_SETTINGS: BuildSettings = Object.freeze({
@@ -28,6 +30,7 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = Object.freeze({
   assetOrigin: 'http://127.0.0.1:8642/assets',
   telemetryConnectionString: '',
   packageName: 'com.merovale.learner',
+  meetingLinkSchemes: '',
 });
 
 type TextKey = Exclude<keyof BuildSettings, 'production'>;
@@ -41,6 +44,7 @@ const TEXT_KEYS: TextKey[] = [
   'assetOrigin',
   'telemetryConnectionString',
   'packageName',
+  'meetingLinkSchemes',
 ];
 // Origins are joined with paths that begin with "/".
 const ORIGIN_KEYS: TextKey[] = ['apiOrigin', 'stagingApiOrigin', 'assetOrigin'];

@@ -45,8 +45,8 @@ export interface CourseDetails {
 export type CoursePlayUnit = Partial<Unit> & {
   /** The unit's section is open on the course page. */
   isexpanded?: boolean;
-  /** The unit's lectures, once loaded. */
-  lectures?: Lecture[];
+  /** The unit's lectures, once loaded (null after a load that failed). */
+  lectures?: Lecture[] | null;
   [field: string]: unknown;
 };
 

@@ -1,0 +1,2 @@
+/** Phones animate the drawer on the native side. */
+export const USE_NATIVE_DRIVER = true;
