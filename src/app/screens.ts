@@ -7,12 +7,12 @@ import type { RouteName } from './routes';
 // by Common like the real ones.
 export const ScreensIndex = Object.freeze({
   Onboarding: lazyScreen(() => import('../screens/onboarding/Onboarding/Onboarding')),
-  Home: placeholderScreen('Home', { icon: 'Ionicons', name: 'home' }),
-  BrowseForFree: placeholderScreen('BrowseForFree'),
+  Home: lazyScreen(() => import('../screens/catalog/Home/Home')),
+  BrowseForFree: lazyScreen(() => import('../screens/catalog/BrowseForFree/BrowseForFree')),
   SignUp: lazyScreen(() => import('../screens/onboarding/SignUp/SignUp')),
   Login: lazyScreen(() => import('../screens/onboarding/Login/Login')),
-  Notifications: placeholderScreen('Notifications'),
-  SearchScreen: placeholderScreen('SearchScreen'),
+  Notifications: lazyScreen(() => import('../screens/catalog/Notifications/Notifications')),
+  SearchScreen: lazyScreen(() => import('../screens/catalog/SearchScreen/SearchScreen')),
   Profile: placeholderScreen('Profile'),
   ContinueCourse: placeholderScreen('ContinueCourse'),
   Player: placeholderScreen('Player'),
@@ -23,8 +23,8 @@ export const ScreensIndex = Object.freeze({
   ContinuePayment: placeholderScreen('ContinuePayment'),
   ForgotPassword: lazyScreen(() => import('../screens/onboarding/ForgotPassword/ForgotPassword')),
   ChangePassword: lazyScreen(() => import('../screens/onboarding/ChangePassword/ChangePassword')),
-  Courses: placeholderScreen('Courses'),
-  Bundles: placeholderScreen('Bundles'),
-  BundlePage: placeholderScreen('BundlePage'),
+  Courses: lazyScreen(() => import('../screens/catalog/Courses/Courses')),
+  Bundles: lazyScreen(() => import('../screens/catalog/Bundles/Bundles')),
+  BundlePage: lazyScreen(() => import('../screens/catalog/BundlePage/BundlePage')),
   Subscriptions: placeholderScreen('Subscriptions'),
 } satisfies Record<RouteName, unknown>);
