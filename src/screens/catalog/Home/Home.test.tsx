@@ -403,7 +403,7 @@ describe('spotlight carousel', () => {
   const shownSlot = () =>
     within(screen.getByTestId('home-announcements'))
       .getAllByTestId('carousel-slot', { includeHiddenElements: true })
-      .findIndex((slot) => slot.props.accessibilityState.selected);
+      .findIndex((slot) => slot.props['aria-selected']);
 
   test('starts on the first card, turns 500 ms after the focus and then every 3000 ms, holds while out of sight', async () => {
     store.dispatch(CommonAction.getHomePageAction(homeRecord()));
@@ -441,8 +441,8 @@ describe('spotlight carousel', () => {
     const testID = which === 'single' ? 'home-announcements' : which;
     const slots = () =>
       within(screen.getByTestId(testID)).getAllByTestId('carousel-slot', { includeHiddenElements: true });
-    const before = slots().findIndex((slot) => slot.props.accessibilityState.selected);
+    const before = slots().findIndex((slot) => slot.props['aria-selected']);
     await advance(10_000);
-    expect(slots().findIndex((slot) => slot.props.accessibilityState.selected)).toBe(before);
+    expect(slots().findIndex((slot) => slot.props['aria-selected'])).toBe(before);
   });
 });

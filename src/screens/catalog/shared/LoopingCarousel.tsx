@@ -41,10 +41,9 @@ function SlotView<T>({ item, card, copy, selected, width, renderItem }: SlotProp
     <View
       testID="carousel-slot"
       style={[styles.slot, { width }, slotSnapStyle]}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       // The copies repeat the cards; a screen reader hears each card once.
-      importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={copy}
+      aria-hidden={copy}
     >
       {renderItem(item, card)}
     </View>
