@@ -111,7 +111,7 @@ export function BundlePageScreen({ navigation, route, hoc }: BundlePageProps): R
                 key={`${item.courseid}-${index}`}
                 item={item}
                 withProgress={false}
-                onOpen={(course) => navigation.navigate('ContinueCourse', { id: course.courseid })}
+                navigation={navigation}
                 urlModifier={hoc.urlModifier}
                 style={styles.cardContainer}
               />

@@ -31,13 +31,7 @@ export const BUNDLES_LIST: LearnerListConfig<Bundle> = {
     <BundleCard
       key={`${item.bundlesubscriptionid}-${index}`}
       item={item}
-      onOpen={(bundle) =>
-        navigation.navigate('BundlePage', {
-          id: bundle.bundlesubscriptionid,
-          bundlename: bundle.bundlename,
-          coursecount: bundle.coursecount,
-        })
-      }
+      navigation={navigation}
       urlModifier={hoc.urlModifier}
       style={BundlesStyles.cardContainer}
     />

@@ -32,7 +32,7 @@ export const COURSES_LIST: LearnerListConfig<Course> = {
       key={`${item.courseid}-${index}`}
       item={item}
       withProgress
-      onOpen={(course) => navigation.navigate('ContinueCourse', { id: course.courseid })}
+      navigation={navigation}
       urlModifier={hoc.urlModifier}
       style={CoursesStyles.cardContainer}
     />

@@ -9,25 +9,33 @@ import { setWidth } from '../../../ui/sizes';
 
 type UrlModifier = (link?: string | null) => string | undefined;
 
+interface Opener {
+  navigate(name: 'ContinueCourse', params: { id: string }): void;
+  navigate(name: 'BundlePage', params: { id: string; bundlename: string; coursecount: number }): void;
+}
+
 const imageOf = (thumbnail: string, urlModifier: UrlModifier) => {
   const uri = urlModifier(thumbnail);
   return uri ? { uri } : null;
 };
 
+// Both cards are memoised, and every input stays the same from one page to the next: appending a
+// page draws only its own cards, not every card loaded before.
+
 export interface CourseCardProps {
   item: Course;
   /** Draw the watch bar (the learner's course list does, the bundle page does not). */
   withProgress: boolean;
-  onOpen(item: Course): void;
+  navigation: Opener;
   urlModifier: UrlModifier;
   style: StyleProp<ViewStyle>;
 }
 
 /** A course of the learner's lists: "Continue" opens its course page. */
-export function CourseCard({
+export const CourseCard = React.memo(function CourseCard({
   item,
   withProgress,
-  onOpen,
+  navigation,
   urlModifier,
   style,
 }: CourseCardProps): React.JSX.Element {
@@ -38,22 +46,27 @@ export function CourseCard({
         title={item.coursename}
         watchProgress={withProgress ? (item.coursewatchprogress ?? null) : null}
         btnOneText={STRINGS.continue}
-        btnOneFn={() => onOpen(item)}
+        btnOneFn={() => navigation.navigate('ContinueCourse', { id: item.courseid })}
         containerWidth={setWidth(92)}
       />
     </View>
   );
-}
+});
 
 export interface BundleCardProps {
   item: Bundle;
-  onOpen(item: Bundle): void;
+  navigation: Opener;
   urlModifier: UrlModifier;
   style: StyleProp<ViewStyle>;
 }
 
 /** A bundle of the learner's list: "Continue" opens its bundle page. */
-export function BundleCard({ item, onOpen, urlModifier, style }: BundleCardProps): React.JSX.Element {
+export const BundleCard = React.memo(function BundleCard({
+  item,
+  navigation,
+  urlModifier,
+  style,
+}: BundleCardProps): React.JSX.Element {
   return (
     <View style={style}>
       <SmallCard
@@ -62,9 +75,15 @@ export function BundleCard({ item, onOpen, urlModifier, style }: BundleCardProps
         bundles={`${item.coursecount} courses`}
         clock
         btnOneText={STRINGS.continue}
-        btnOneFn={() => onOpen(item)}
+        btnOneFn={() =>
+          navigation.navigate('BundlePage', {
+            id: item.bundlesubscriptionid,
+            bundlename: item.bundlename,
+            coursecount: item.coursecount,
+          })
+        }
         containerWidth={setWidth(92)}
       />
     </View>
   );
-}
+});
