@@ -2,6 +2,7 @@
 // under Jest, scripts/bench-catalog.measure.ts), and, in the browser build against the stand-in,
 // the time from the press of "Load more" to the 20th page drawn (cards 96 to 100), beside the
 // time of the 2nd page. Prints figures only. Usage: tsx scripts/bench-catalog.ts [--no-build]
+// (`npm run bench` passes --no-build: bench-web.ts has just exported the same build folder).
 import { spawnSync } from 'node:child_process';
 import { chromium, type Page } from 'playwright-core';
 import { DEMO_LEARNERS, guid } from '../devserver/seed.ts';
