@@ -18,6 +18,7 @@ import { demoAssessments } from './seed/assessments.ts';
 import { listeningRoom } from './seed/media.ts';
 import { boardQuestions, lockedUnitAttachment } from './seed/board.ts';
 import { playerUnit } from './seed/player.ts';
+import { catalogAnnouncements } from './seed/catalog.ts';
 
 export const DEMO_LEARNERS = [
   { email: 'nora@merovale.test', password: 'Watercolour-1' },
@@ -477,6 +478,7 @@ export function createSeed(
         linkurl: 'http://merovale.example/newsletter',
         thumbnail: picture('announcement-3'),
       },
+      ...catalogAnnouncements(picture),
     ],
     assessments: demoAssessments({ courseid: courses[0].id, picture, guid }),
     attempts: [],

@@ -70,7 +70,7 @@ async function logIn(who: { email: string; password: string }): Promise<void> {
 }
 
 async function openDrawerEntry(label: string): Promise<void> {
-  await page.getByTestId('header-avatar').first().click();
+  await visible(page.getByTestId('header-avatar')).click();
   await visible(page.getByText(label, { exact: true })).click();
 }
 

@@ -22,7 +22,8 @@ export type RootParamList = {
   ChangePassword: undefined;
   Courses: undefined;
   Bundles: undefined;
-  BundlePage: { id: string; bundlename?: string; coursecount?: number | string } | undefined;
+  BundlePage:
+    { id: string; bundlename?: string; coursecount?: number | string; searchtext?: string } | undefined;
   Subscriptions: undefined;
 };
 

@@ -1,18 +1,16 @@
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 
 // Every screen's code is fetched when its route first shows (or when start-up preloads it), so
-// the first screen pays for no other. Screens not built yet stand in as plain pages, each wrapped
-// by Common like the real ones.
+// the first screen pays for no other.
 export const ScreensIndex = Object.freeze({
   Onboarding: lazyScreen(() => import('../screens/onboarding/Onboarding/Onboarding')),
-  Home: placeholderScreen('Home', { icon: 'Ionicons', name: 'home' }),
-  BrowseForFree: placeholderScreen('BrowseForFree'),
+  Home: lazyScreen(() => import('../screens/catalog/Home/Home')),
+  BrowseForFree: lazyScreen(() => import('../screens/catalog/BrowseForFree/BrowseForFree')),
   SignUp: lazyScreen(() => import('../screens/onboarding/SignUp/SignUp')),
   Login: lazyScreen(() => import('../screens/onboarding/Login/Login')),
-  Notifications: placeholderScreen('Notifications'),
-  SearchScreen: placeholderScreen('SearchScreen'),
+  Notifications: lazyScreen(() => import('../screens/catalog/Notifications/Notifications')),
+  SearchScreen: lazyScreen(() => import('../screens/catalog/SearchScreen/SearchScreen')),
   Profile: lazyScreen(() => import('../screens/account/Profile/Profile')),
   ContinueCourse: lazyScreen(() => import('../screens/catalog/ContinueCourse/ContinueCourse')),
   Player: lazyScreen(() => import('../player/Player/Player')),
@@ -23,8 +21,8 @@ export const ScreensIndex = Object.freeze({
   ContinuePayment: lazyScreen(() => import('../screens/account/ContinuePayment/ContinuePayment')),
   ForgotPassword: lazyScreen(() => import('../screens/onboarding/ForgotPassword/ForgotPassword')),
   ChangePassword: lazyScreen(() => import('../screens/onboarding/ChangePassword/ChangePassword')),
-  Courses: placeholderScreen('Courses'),
-  Bundles: placeholderScreen('Bundles'),
-  BundlePage: placeholderScreen('BundlePage'),
+  Courses: lazyScreen(() => import('../screens/catalog/Courses/Courses')),
+  Bundles: lazyScreen(() => import('../screens/catalog/Bundles/Bundles')),
+  BundlePage: lazyScreen(() => import('../screens/catalog/BundlePage/BundlePage')),
   Subscriptions: lazyScreen(() => import('../screens/account/Subscriptions/Subscriptions')),
 } satisfies Record<RouteName, unknown>);

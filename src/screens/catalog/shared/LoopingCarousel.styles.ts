@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export const LoopingCarouselStyles = StyleSheet.create({
+  slot: { alignItems: 'center' },
+});
