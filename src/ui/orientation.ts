@@ -48,7 +48,14 @@ export function addOrientationListener(listener: OrientationListener): () => voi
     const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
       listener(reportName(event.orientationInfo.orientation)),
     );
-    return () => subscription.remove();
+    return () => {
+      try {
+        if (typeof subscription?.remove === 'function') subscription.remove();
+        else ScreenOrientation.removeOrientationChangeListener(subscription);
+      } catch (error) {
+        console.warn('orientation listener', error);
+      }
+    };
   } catch (error) {
     console.warn('orientation listener', error);
     return () => undefined;
