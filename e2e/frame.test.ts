@@ -150,17 +150,21 @@ test('the return key moves from the e-mail to the password and logs in from ther
 });
 
 /** Where the focus goes on each of `presses` presses of Tab. */
-async function tabStops(presses: number): Promise<string[]> {
+/** Where each Tab press lands, once round the whole page (the focus back where it began). */
+async function tabStops(limit = 400): Promise<string[]> {
   const stops: string[] = [];
-  for (let i = 0; i < presses; i += 1) {
+  for (let i = 0; i < limit; i += 1) {
     await page.keyboard.press('Tab');
-    stops.push(
-      await page.evaluate(() => {
-        const active = document.activeElement;
-        if (!active || active === document.body) return 'nothing';
-        return active.closest('[data-testid="drawer"]') ? 'drawer' : 'screen';
-      }),
-    );
+    const stop = await page.evaluate((first) => {
+      const active = document.activeElement;
+      const marked = window as unknown as { __firstStop?: Element | null };
+      if (first) marked.__firstStop = active;
+      else if (active === marked.__firstStop) return 'round';
+      if (!active || active === document.body) return 'nothing';
+      return active.closest('[data-testid="drawer"]') ? 'drawer' : 'screen';
+    }, i === 0);
+    if (stop === 'round') break;
+    stops.push(stop);
   }
   return stops;
 }
@@ -171,10 +175,10 @@ test('the shut drawer takes no keyboard focus and is hidden from screen readers;
   await visible(page.getByTestId('header-avatar')).waitFor({ timeout: TIMEOUT });
   const drawer = page.getByTestId('drawer');
   assert.equal(await drawer.getAttribute('aria-hidden'), 'true');
-  assert.ok(!(await tabStops(30)).includes('drawer'));
+  assert.ok(!(await tabStops()).includes('drawer'));
 
   await visible(page.getByTestId('header-avatar')).click();
   await visible(page.getByText('Change Password', { exact: true })).waitFor({ timeout: TIMEOUT });
   await until('the drawer to be announced', async () => (await drawer.getAttribute('aria-hidden')) === null);
-  assert.ok((await tabStops(30)).includes('drawer'));
+  assert.ok((await tabStops()).includes('drawer'));
 });
