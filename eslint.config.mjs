@@ -5,6 +5,8 @@ import globals from 'globals';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'web-build/', 'public/', '**/*.d.ts'] },
+  // Cut before each web export (scripts/build-web-fonts.ts).
+  { ignores: ['src/assets/fonts/web/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

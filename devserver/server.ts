@@ -123,6 +123,7 @@ const MIME: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.m3u8': 'application/vnd.apple.mpegurl',
   '.ts': 'video/mp2t',

@@ -10,6 +10,9 @@ const { values } = parseArgs({
   },
 });
 const origin = `http://127.0.0.1:${values.port}`;
+// The fonts are cut to what the app draws first, so the export always carries today's glyphs.
+const fonts = spawnSync('npx', ['tsx', 'scripts/build-web-fonts.ts'], { stdio: 'inherit' });
+if (fonts.status !== 0) process.exit(fonts.status ?? 1);
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', values.out, '--clear'],
