@@ -15,6 +15,7 @@
  *     POST   /__control/tokens/issue     {email} → {token, refreshtoken, expiry}, as log-in would answer
  *     POST   /__control/tenant           {pubexpiry?, entexpiry?, tenanturl?} replaces those tenant fields
  *     GET    /__control/learners         the learners (no password data)
+ *     GET    /__control/telemetry        the telemetry records received at "/v2/track" (telemetry.ts)
  */
 import http from 'node:http';
 import type { Socket } from 'node:net';
@@ -28,6 +29,7 @@ import {
   type ApiRequest,
   type TokenLifetimes,
 } from './platform.ts';
+import { batchAccepted, readTelemetryBatch, TELEMETRY_PATH, type TelemetryItem } from './telemetry.ts';
 
 export const API_PREFIX = '/user/v1.4';
 export const CONTROL_PREFIX = '/__control';
@@ -104,6 +106,8 @@ export interface DevServerControl {
   issueTokens(email: string): { token: string; refreshtoken: string; expiry: string };
   setTenant(fields: { pubexpiry?: string; entexpiry?: string; tenanturl?: string }): void;
   learners(): LearnerView[];
+  /** The telemetry records the browser build's client sent, oldest first. */
+  telemetry(): TelemetryItem[];
   /** The data and rules behind the API, for tests that need more than the calls above. */
   readonly platform: DemoPlatform;
 }
@@ -302,6 +306,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
   let platform: DemoPlatform | null = null;
   let faults: (FaultSettings & { id: string })[] = [];
   let log: LoggedRequest[] = [];
+  let telemetry: TelemetryItem[] = [];
   let faultCounter = 0;
   const sockets = new Set<Socket>();
 
@@ -313,6 +318,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
         p.reset();
         faults = [];
         log = [];
+        telemetry = [];
       },
       requests: () => structuredClone(log),
       clearRequests: () => {
@@ -359,6 +365,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
           courseIds: [...l.courseIds],
           watched: [...l.watched],
         })),
+      telemetry: () => structuredClone(telemetry),
     };
   };
   let controlApi: DevServerControl | null = null;
@@ -416,6 +423,8 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
         return ok();
       case 'GET /learners':
         return ok(c.learners());
+      case 'GET /telemetry':
+        return ok(c.telemetry());
       default:
         throw new RequestError(404, 'Not found');
     }
@@ -527,6 +536,16 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
         return;
       }
       handleApi(req, res, url).catch(fail);
+      return;
+    }
+    if (pathname === TELEMETRY_PATH && req.method === 'POST') {
+      readBody(req, JSON_LIMIT)
+        .then((raw) => {
+          const items = readTelemetryBatch(raw.toString('utf8'));
+          telemetry = [...telemetry, ...items].slice(-LOG_LIMIT);
+          sendReply(res, { status: 200, body: batchAccepted(items.length) });
+        })
+        .catch(fail);
       return;
     }
     if (pathname.startsWith(CONTROL_PREFIX + '/')) {
