@@ -1,40 +1,15 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Common } from '../ui/Common/Common';
-import { COLORS } from '../ui/colors';
-import { Header, type HeaderNavigation } from '../ui/Header/Header';
-import { NodataFound } from '../ui/NodataFound/NodataFound';
+import type React from 'react';
+import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routes';
 
-interface PlaceholderProps {
-  navigation: HeaderNavigation;
-  route: { name: string };
-  hoc: object;
-}
+export type PlaceholderIcon = { icon: 'Ionicons'; name: string };
 
-/** A plain page for a route whose screen is not built yet: its header and its name. */
-export function placeholderScreen(
-  title: RouteName,
-  icon?: { icon: 'Ionicons'; name: string },
-): React.ComponentType<never> {
-  const isHome = title === 'Home';
-  function Placeholder({ navigation }: PlaceholderProps): React.JSX.Element {
-    return (
-      <View style={styles.page} testID={`screen-${title}`}>
-        <Header
-          navigation={navigation}
-          screenTitle={title}
-          isShowBackBtn={!isHome}
-          icon={icon ? { ...icon, size: 5, color: COLORS.menutextcolor } : undefined}
-        />
-        <NodataFound loadText={title} />
-      </View>
-    );
-  }
-  Placeholder.displayName = `${title}Placeholder`;
-  return Common(Placeholder) as React.ComponentType<never>;
+/**
+ * The route of a screen not built yet, as a plain page (see PlaceholderPage), fetched on demand
+ * like every screen.
+ */
+export function placeholderScreen(title: RouteName, icon?: PlaceholderIcon): React.ComponentType<never> {
+  return lazyScreen(() =>
+    import('./PlaceholderPage').then(({ placeholderPage }) => ({ default: placeholderPage(title, icon) })),
+  ) as unknown as React.ComponentType<never>;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.dark },
-});
