@@ -39,9 +39,10 @@ const headers = { 'Content-Type': 'application/json', 'x-appid': '${DEFAULT_APPI
 })();
 </script>`;
 
-// Records when the first slide's text is first in the page, from navigation start.
+// Records when the first slide's text is first in the page, from navigation start. textContent,
+// not innerText: innerText lays the page out on every change, which slowed the app it measured.
 const WATCH = `(() => {
-  const seen = () => document.body && document.body.innerText.includes(${JSON.stringify(FIRST_SLIDE)});
+  const seen = () => document.body && document.body.textContent.includes(${JSON.stringify(FIRST_SLIDE)});
   const mark = () => { if (window.__drawnAt === undefined && seen()) window.__drawnAt = performance.now(); };
   new MutationObserver(mark).observe(document, { subtree: true, childList: true, characterData: true });
 })();`;
