@@ -3,7 +3,8 @@
 // as a ratio to a plain HTML page that makes the same two requests and draws their answer,
 // median of 10 cold loads each; when the tenant check is sent; what the browser fetched before
 // the first slide, raw and as a compressing server would send it (gzip; WOFF2 and pictures as
-// they are). Prints figures only. Usage: tsx scripts/bench-web.ts [--no-build]
+// they are). Prints figures only. Usage: tsx scripts/bench-web.ts [--no-build | --dist DIR]
+// (--dist: measure an export made elsewhere, for instance of an earlier commit, built for this port).
 import { spawnSync } from 'node:child_process';
 import { readFile, readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -13,7 +14,8 @@ import { API_PREFIX, DEFAULT_APPID, DEFAULT_APPKEY, startDevServer } from '../de
 import { findChromium } from '../e2e/harness.ts';
 
 const PORT = Number(process.env.BENCH_WEB_PORT ?? 8659);
-const DIST = `dist/bench-${PORT}`;
+const distAt = process.argv.indexOf('--dist');
+const DIST = distAt > 0 ? process.argv[distAt + 1] : `dist/bench-${PORT}`;
 const LOADS = 10;
 const FIRST_SLIDE = 'Learn to paint at your own pace.';
 // The onboarding screen waits this long after its first focus before it fetches its record (the
@@ -43,7 +45,12 @@ const headers = { 'Content-Type': 'application/json', 'x-appid': '${DEFAULT_APPI
 // not innerText: innerText lays the page out on every change, which slowed the app it measured.
 const WATCH = `(() => {
   const seen = () => document.body && document.body.textContent.includes(${JSON.stringify(FIRST_SLIDE)});
-  const mark = () => { if (window.__drawnAt === undefined && seen()) window.__drawnAt = performance.now(); };
+  // Shown: the frame after the text is in has asked for its fonts; they are in as well.
+  const shown = () => requestAnimationFrame(() => requestAnimationFrame(() =>
+    document.fonts.ready.then(() => { window.__shownAt = performance.now(); })));
+  const mark = () => {
+    if (window.__drawnAt === undefined && seen()) { window.__drawnAt = performance.now(); shown(); }
+  };
   new MutationObserver(mark).observe(document, { subtree: true, childList: true, characterData: true });
 })();`;
 
@@ -57,6 +64,8 @@ interface Fetched {
 
 interface Load {
   drawnAt: number;
+  /** When the slide's text is in and so are its fonts (a text waits for its font to be shown). */
+  shownAt: number;
   fetched: Fetched[];
   bodies: Map<string, Buffer>;
 }
@@ -91,7 +100,7 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
   await page.addInitScript(WATCH);
   await page.goto(url);
   await page.waitForFunction(
-    () => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined,
+    () => (window as unknown as { __shownAt?: number }).__shownAt !== undefined,
     null,
     {
       timeout: 30000,
@@ -99,8 +108,9 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
   );
   // Whatever the page asked for up to the slide has arrived well within this.
   await page.waitForTimeout(300);
-  const { drawnAt, fetched } = await page.evaluate(() => ({
+  const { drawnAt, shownAt, fetched } = await page.evaluate(() => ({
     drawnAt: (window as unknown as { __drawnAt: number }).__drawnAt,
+    shownAt: (window as unknown as { __shownAt: number }).__shownAt,
     // A fetch served from the page's own cache transfers nothing and is not counted.
     fetched: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => entry.transferSize > 0 || entry.encodedBodySize === 0)
@@ -108,7 +118,7 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
   }));
   await Promise.all(reading);
   await context.close();
-  return { drawnAt, fetched, bodies };
+  return { drawnAt, shownAt, fetched, bodies };
 }
 
 const median = (values: number[]): number => {
@@ -136,7 +146,7 @@ function beforeSlide(load: Load, pageUrl: string): BeforeSlide {
   sent.other += sentBytes(pageUrl, page);
   files.other += 1;
   for (const entry of load.fetched) {
-    if (entry.startTime > load.drawnAt) continue;
+    if (entry.startTime > load.shownAt) continue;
     const kind = kindOf(entry.url);
     const body = load.bodies.get(entry.url);
     raw[kind] += entry.bytes;
@@ -188,7 +198,7 @@ async function scriptSizes(): Promise<{
 }
 
 async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build')) build();
+  if (!process.argv.includes('--no-build') && distAt < 0) build();
   await writeFile(path.join(DIST, 'floor.html'), FLOOR_PAGE);
   const server = await startDevServer({ port: PORT, staticDir: DIST });
   const browser = await chromium.launch({
@@ -211,6 +221,9 @@ async function main(): Promise<void> {
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
     console.log(`web start-up, median of ${LOADS} cold loads`);
     console.log(`  app:   ${appTime.toFixed(0)} ms to the first slide`);
+    console.log(
+      `         ${median(app.map((load) => load.shownAt)).toFixed(0)} ms until it is shown (its fonts in as well)`,
+    );
     console.log(`  floor: ${floorTime.toFixed(0)} ms (plain page, same two requests)`);
     console.log(`  ratio: ${(appTime / floorTime).toFixed(2)}`);
     const withoutPause = appTime - FIRST_FETCH_PAUSE_MS;
@@ -235,7 +248,7 @@ async function main(): Promise<void> {
 
     const counts = app.map((load) => beforeSlide(load, `${server.origin}/`));
     const pick = (of: (each: BeforeSlide) => number) => median(counts.map(of));
-    console.log('fetched before the first slide (median), raw / as a compressing server sends it:');
+    console.log('fetched before the first slide is shown (median), raw / as a compressing server sends it:');
     for (const kind of ['js', 'fonts', 'other'] as const) {
       const label = { js: 'JavaScript', fonts: 'fonts', other: 'other' }[kind].padEnd(11);
       console.log(

@@ -1,29 +1,24 @@
 import { useSyncExternalStore } from 'react';
+import { afterShown } from './afterShown';
 
 /**
  * The moment the app's first screen has drawn what it opened for: its data, or its failure
- * page. Work that can wait (the telemetry client, the drawer's content) runs after it and after
- * the frame that shows it, so none of it competes with start-up. A screen that fetches on its
- * first show says so itself (`markDrawn`); start-up marks the failure page, and a time-out marks
- * a screen that never says so.
+ * page. Work that can wait (the telemetry client, the drawer's content) runs after it, once it
+ * is on screen (in the browser: with its fonts), so none of it competes with start-up. A screen
+ * that fetches on its first show says so itself (`markDrawn`); start-up marks the failure page,
+ * and a time-out marks a screen that never says so.
  */
 export interface FirstScreen {
   markDrawn(): void;
   /** Runs the task once the first screen is drawn (at once, in a later turn, when it is already). */
   after(task: () => void): void;
   isDrawn(): boolean;
-  /** Whether the tasks that waited for it have begun (the frame that shows the screen is out). */
+  /** Whether the tasks that waited for it have begun (the screen is on screen). */
   hasBegun(): boolean;
   subscribe(listener: () => void): () => void;
 }
 
-// After the frame that shows the screen: a turn after the next animation frame.
-const afterNextFrame = (run: () => void): void => {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
-};
-
-export function createFirstScreen(schedule: (run: () => void) => void = afterNextFrame): FirstScreen {
+export function createFirstScreen(schedule: (run: () => void) => void = afterShown): FirstScreen {
   let drawn = false;
   let begun = false;
   let tasks: (() => void)[] = [];
