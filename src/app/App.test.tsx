@@ -19,6 +19,11 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('./startup/splash', () => ({ hideSplash: jest.fn() }));
+// The test runner has no native screen containers to switch on.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));
 jest.mock('./startup/updates', () => ({ startUpdateSync: jest.fn(), withUpdates: (c: unknown) => c }));
 // Each route draws its own name; the screens themselves are tested on their own.
 jest.mock('./screens', () => {

@@ -46,9 +46,11 @@ export function lazyScreen<P extends LazyInputs>(
         if (live.current) setFailed(true);
       }
     }, []);
+    // Drawn without its code: fetch it (or take it, should it have come in since).
+    const drawnWithout = useRef(Inner === undefined);
     useEffect(() => {
       live.current = true;
-      if (!code.current()) void fetchCode();
+      if (drawnWithout.current) void fetchCode();
       return () => {
         live.current = false;
       };
