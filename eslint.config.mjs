@@ -16,6 +16,8 @@ export default tseslint.config(
       '**/*.d.ts',
     ],
   },
+  // Cut before each web export (scripts/build-web-fonts.ts).
+  { ignores: ['src/assets/fonts/web/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,12 +1,12 @@
+// Expo's loader of code fetched on demand first, then the store with the first show begun beside
+// its restore (early.ts), then the rest of the app.
+import './src/app/startup/codeLoader';
+import './src/app/startup/early';
 import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { enableScreens } from 'react-native-screens';
 import App from './src/app/App';
 import { withUpdates } from './src/app/startup/updates';
 import { AppIdentity } from './src/config/AppConfig';
-
-// Native screen containers before any screen is drawn.
-enableScreens(true);
 
 const Root = withUpdates(App);
 

@@ -13,6 +13,9 @@ const academyEnv = Object.keys(process.env)
 const academyKey = crypto.createHash('sha256').update(JSON.stringify(academyEnv)).digest('hex');
 config.cacheVersion = `${config.cacheVersion ?? ''}:academy-${academyKey.slice(0, 16)}`;
 
+// The browser build's fonts are cut to WOFF2 files before export (scripts/build-web-fonts.ts).
+config.resolver.assetExts.push('woff2');
+
 // On the web the drawer animates with CSS; Reanimated only arrives through an optional
 // require of gesture-handler, so an empty module keeps ~700 KB out of the browser bundle.
 const webEmpty = path.resolve(__dirname, 'src/app/webEmptyModule.js');

@@ -21,6 +21,7 @@
  *     GET    /__control/learners         the learners (no password data)
  *     GET    /__control/attempts         the assessment attempts with their saved answers
  *     GET    /__control/probes           the probe hits so far; DELETE clears them (reset does too)
+ *     GET    /__control/telemetry        the telemetry records received at "/v2/track" (telemetry.ts)
  */
 import http from 'node:http';
 import type { Socket } from 'node:net';
@@ -36,6 +37,7 @@ import {
   type TokenLifetimes,
 } from './platform.ts';
 import type { AttemptSeed } from './seed.ts';
+import { batchAccepted, readTelemetryBatch, TELEMETRY_PATH, type TelemetryItem } from './telemetry.ts';
 
 export const API_PREFIX = '/user/v1.4';
 export const CONTROL_PREFIX = '/__control';
@@ -128,6 +130,8 @@ export interface DevServerControl {
   attempts(): AttemptSeed[];
   probes(): ProbeHit[];
   clearProbes(): void;
+  /** The telemetry records the browser build's client sent, oldest first. */
+  telemetry(): TelemetryItem[];
   /** The data and rules behind the API, for tests that need more than the calls above. */
   readonly platform: DemoPlatform;
 }
@@ -149,6 +153,7 @@ const MIME: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.m3u8': 'application/vnd.apple.mpegurl',
   '.ts': 'video/mp2t',
@@ -341,6 +346,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
   let faults: (FaultSettings & { id: string })[] = [];
   let log: LoggedRequest[] = [];
   let probes: ProbeHit[] = [];
+  let telemetry: TelemetryItem[] = [];
   let faultCounter = 0;
   const sockets = new Set<Socket>();
 
@@ -353,6 +359,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
         faults = [];
         log = [];
         probes = [];
+        telemetry = [];
       },
       requests: () => structuredClone(log),
       clearRequests: () => {
@@ -404,6 +411,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
       clearProbes: () => {
         probes = [];
       },
+      telemetry: () => structuredClone(telemetry),
     };
   };
 
@@ -496,6 +504,8 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
       case 'DELETE /probes':
         c.clearProbes();
         return ok();
+      case 'GET /telemetry':
+        return ok(c.telemetry());
       default:
         throw new RequestError(404, 'Not found');
     }
@@ -607,6 +617,16 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
         return;
       }
       handleApi(req, res, url).catch(fail);
+      return;
+    }
+    if (pathname === TELEMETRY_PATH && req.method === 'POST') {
+      readBody(req, JSON_LIMIT)
+        .then((raw) => {
+          const items = readTelemetryBatch(raw.toString('utf8'));
+          telemetry = [...telemetry, ...items].slice(-LOG_LIMIT);
+          sendReply(res, { status: 200, body: batchAccepted(items.length) });
+        })
+        .catch(fail);
       return;
     }
     if (pathname.startsWith(CONTROL_PREFIX + '/')) {

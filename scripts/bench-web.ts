@@ -1,22 +1,27 @@
 // Start-up of the browser build against the local stand-in, and the size of its initial scripts.
 // Start-up: navigation start to the first route drawn with its data (the first onboarding slide),
 // as a ratio to a plain HTML page that makes the same two requests and draws their answer,
-// median of 10 cold loads each. Prints figures only. Usage: tsx scripts/bench-web.ts [--no-build]
+// median of 10 cold loads each; when the tenant check is sent; what the browser fetched before
+// the first slide, raw and as a compressing server would send it (gzip; WOFF2 and pictures as
+// they are). Prints figures only. Usage: tsx scripts/bench-web.ts [--no-build | --dist DIR]
+// (--dist: measure an export made elsewhere, for instance of an earlier commit, built for this port).
 import { spawnSync } from 'node:child_process';
 import { readFile, readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
-import { DEFAULT_APPID, DEFAULT_APPKEY, startDevServer } from '../devserver/server.ts';
+import { API_PREFIX, DEFAULT_APPID, DEFAULT_APPKEY, startDevServer } from '../devserver/server.ts';
 import { findChromium } from '../e2e/harness.ts';
 
 const PORT = Number(process.env.BENCH_WEB_PORT ?? 8659);
-const DIST = `dist/bench-${PORT}`;
+const distAt = process.argv.indexOf('--dist');
+const DIST = distAt > 0 ? process.argv[distAt + 1] : `dist/bench-${PORT}`;
 const LOADS = 10;
 const FIRST_SLIDE = 'Learn to paint at your own pace.';
 // The onboarding screen waits this long after its first focus before it fetches its record (the
 // app's `waiting` setting); the plain page has no such pause, so it is shown apart.
 const FIRST_FETCH_PAUSE_MS = 200;
+const TENANT_PATH = `${API_PREFIX}/account/App`;
 
 function build(): void {
   const result = spawnSync('node', ['scripts/export-web.mjs', '--port', String(PORT), '--out', DIST], {
@@ -36,28 +41,84 @@ const headers = { 'Content-Type': 'application/json', 'x-appid': '${DEFAULT_APPI
 })();
 </script>`;
 
-// Records when the first slide's text is first in the page, from navigation start.
+// Records when the first slide's text is first in the page, from navigation start. textContent,
+// not innerText: innerText lays the page out on every change, which slowed the app it measured.
 const WATCH = `(() => {
-  const seen = () => document.body && document.body.innerText.includes(${JSON.stringify(FIRST_SLIDE)});
-  const mark = () => { if (window.__drawnAt === undefined && seen()) window.__drawnAt = performance.now(); };
+  const seen = () => document.body && document.body.textContent.includes(${JSON.stringify(FIRST_SLIDE)});
+  // Shown: the frame after the text is in has asked for its fonts; they are in as well.
+  const shown = () => requestAnimationFrame(() => requestAnimationFrame(() =>
+    document.fonts.ready.then(() => { window.__shownAt = performance.now(); })));
+  const mark = () => {
+    if (window.__drawnAt === undefined && seen()) { window.__drawnAt = performance.now(); shown(); }
+  };
   new MutationObserver(mark).observe(document, { subtree: true, childList: true, characterData: true });
 })();`;
 
-async function coldLoad(browser: Browser, url: string): Promise<number> {
+type Kind = 'js' | 'fonts' | 'other';
+
+interface Fetched {
+  url: string;
+  startTime: number;
+  bytes: number;
+}
+
+interface Load {
+  drawnAt: number;
+  /** When the slide's text is in and so are its fonts (a text waits for its font to be shown). */
+  shownAt: number;
+  fetched: Fetched[];
+  bodies: Map<string, Buffer>;
+}
+
+const kindOf = (url: string): Kind => {
+  const ext = path.extname(new URL(url).pathname).toLowerCase();
+  if (ext === '.js') return 'js';
+  if (['.ttf', '.otf', '.woff', '.woff2'].includes(ext)) return 'fonts';
+  return 'other';
+};
+
+// What a compressing server sends: WOFF2 and pictures are compressed already.
+const sentBytes = (url: string, body: Buffer): number => {
+  const ext = path.extname(new URL(url).pathname).toLowerCase();
+  if (['.woff2', '.png', '.jpg', '.jpeg', '.gif', '.webp', '.ico'].includes(ext)) return body.length;
+  return body.length === 0 ? 0 : gzipSync(body, { level: 9 }).length;
+};
+
+async function coldLoad(browser: Browser, url: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
+  const bodies = new Map<string, Buffer>();
+  const reading: Promise<void>[] = [];
+  page.on('response', (answer) => {
+    reading.push(
+      answer.body().then(
+        (body) => void bodies.set(answer.url(), body),
+        () => undefined,
+      ),
+    );
+  });
   await page.addInitScript(WATCH);
   await page.goto(url);
   await page.waitForFunction(
-    () => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined,
+    () => (window as unknown as { __shownAt?: number }).__shownAt !== undefined,
     null,
     {
       timeout: 30000,
     },
   );
-  const drawnAt = await page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt);
+  // Whatever the page asked for up to the slide has arrived well within this.
+  await page.waitForTimeout(300);
+  const { drawnAt, shownAt, fetched } = await page.evaluate(() => ({
+    drawnAt: (window as unknown as { __drawnAt: number }).__drawnAt,
+    shownAt: (window as unknown as { __shownAt: number }).__shownAt,
+    // A fetch served from the page's own cache transfers nothing and is not counted.
+    fetched: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.transferSize > 0 || entry.encodedBodySize === 0)
+      .map((entry) => ({ url: entry.name, startTime: entry.startTime, bytes: entry.encodedBodySize })),
+  }));
+  await Promise.all(reading);
   await context.close();
-  return drawnAt;
+  return { drawnAt, shownAt, fetched, bodies };
 }
 
 const median = (values: number[]): number => {
@@ -66,29 +127,78 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function scriptSizes(): Promise<{ initial: number; initialGzip: number; lazyGzip: number }> {
+interface BeforeSlide {
+  raw: Record<Kind, number>;
+  sent: Record<Kind, number>;
+  files: Record<Kind, number>;
+  /** Files fetched more than once before the slide. */
+  repeated: string[];
+}
+
+function beforeSlide(load: Load, pageUrl: string): BeforeSlide {
+  const raw = { js: 0, fonts: 0, other: 0 };
+  const sent = { js: 0, fonts: 0, other: 0 };
+  const files = { js: 0, fonts: 0, other: 0 };
+  const seen = new Map<string, number>();
+  // The page itself is fetched before any resource.
+  const page = load.bodies.get(pageUrl) ?? Buffer.alloc(0);
+  raw.other += page.length;
+  sent.other += sentBytes(pageUrl, page);
+  files.other += 1;
+  for (const entry of load.fetched) {
+    if (entry.startTime > load.shownAt) continue;
+    const kind = kindOf(entry.url);
+    const body = load.bodies.get(entry.url);
+    raw[kind] += entry.bytes;
+    sent[kind] += body && body.length === entry.bytes ? sentBytes(entry.url, body) : entry.bytes;
+    files[kind] += 1;
+    seen.set(entry.url, (seen.get(entry.url) ?? 0) + 1);
+  }
+  const repeated = [...seen]
+    .filter(([, n]) => n > 1)
+    .map(([url]) => path.basename(new URL(url).pathname) || new URL(url).pathname);
+  return { raw, sent, files, repeated };
+}
+
+const tenantCheckSentAt = (load: Load): number =>
+  load.fetched.find((entry) => new URL(entry.url).pathname === TENANT_PATH)?.startTime ?? NaN;
+
+// The telemetry client's script, when the page fetched it: its chunk is named after its package.
+const telemetryFetchedAt = (load: Load): number | null =>
+  load.fetched.find((entry) => /\/applicationinsights-web-[^/]*\.js$/.test(entry.url))?.startTime ?? null;
+
+async function scriptSizes(): Promise<{
+  initial: number;
+  initialGzip: number;
+  files: { name: string; gzip: number }[];
+  lazyGzip: number;
+}> {
   const html = await readFile(path.join(DIST, 'index.html'), 'utf8');
   const initialFiles = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1].replace(/^\//, ''));
   const jsDir = path.join(DIST, '_expo/static/js/web');
-  const all = (await readdir(jsDir)).map((name) => path.join('_expo/static/js/web', name));
+  const all = (await readdir(jsDir))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join('_expo/static/js/web', name));
   let initial = 0;
   let initialGzip = 0;
   let lazyGzip = 0;
+  const files: { name: string; gzip: number }[] = [];
   for (const file of all) {
     const bytes = await readFile(path.join(DIST, file));
     const gz = gzipSync(bytes, { level: 9 }).length;
     if (initialFiles.includes(file)) {
       initial += bytes.length;
       initialGzip += gz;
+      files.push({ name: path.basename(file).replace(/-[0-9a-f]{32}\.js$/, ''), gzip: gz });
     } else {
       lazyGzip += gz;
     }
   }
-  return { initial, initialGzip, lazyGzip };
+  return { initial, initialGzip, files, lazyGzip };
 }
 
 async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build')) build();
+  if (!process.argv.includes('--no-build') && distAt < 0) build();
   await writeFile(path.join(DIST, 'floor.html'), FLOOR_PAGE);
   const server = await startDevServer({ port: PORT, staticDir: DIST });
   const browser = await chromium.launch({
@@ -96,27 +206,65 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    const app: number[] = [];
+    const app: Load[] = [];
     const floor: number[] = [];
     // Alternate the two so that a slow moment of the machine hits both alike.
     for (let i = 0; i < LOADS; i += 1) {
       server.control.reset();
-      floor.push(await coldLoad(browser, `${server.origin}/floor.html`));
+      floor.push((await coldLoad(browser, `${server.origin}/floor.html`)).drawnAt);
       server.control.reset();
       app.push(await coldLoad(browser, `${server.origin}/`));
     }
+    const appTime = median(app.map((load) => load.drawnAt));
+    const floorTime = median(floor);
     const sizes = await scriptSizes();
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
     console.log(`web start-up, median of ${LOADS} cold loads`);
-    console.log(`  app:   ${median(app).toFixed(0)} ms to the first slide`);
-    console.log(`  floor: ${median(floor).toFixed(0)} ms (plain page, same two requests)`);
-    console.log(`  ratio: ${(median(app) / median(floor)).toFixed(2)}`);
-    const withoutPause = median(app) - FIRST_FETCH_PAUSE_MS;
+    console.log(`  app:   ${appTime.toFixed(0)} ms to the first slide`);
+    console.log(
+      `         ${median(app.map((load) => load.shownAt)).toFixed(0)} ms until it is shown (its fonts in as well)`,
+    );
+    console.log(`  floor: ${floorTime.toFixed(0)} ms (plain page, same two requests)`);
+    console.log(`  ratio: ${(appTime / floorTime).toFixed(2)}`);
+    const withoutPause = appTime - FIRST_FETCH_PAUSE_MS;
     console.log(
       `  of the app's time, ${FIRST_FETCH_PAUSE_MS} ms is the first screen's set pause before its fetch;` +
-        ` without it ${withoutPause.toFixed(0)} ms, ratio ${(withoutPause / median(floor)).toFixed(2)}`,
+        ` without it ${withoutPause.toFixed(0)} ms, ratio ${(withoutPause / floorTime).toFixed(2)}`,
     );
+    console.log(
+      `  tenant check sent at ${median(app.map(tenantCheckSentAt)).toFixed(0)} ms after navigation start`,
+    );
+    const telemetry = app.map((load) => {
+      const at = telemetryFetchedAt(load);
+      return at === null ? null : at - load.drawnAt;
+    });
+    const telemetryTimes = telemetry.filter((value): value is number => value !== null);
+    console.log(
+      telemetryTimes.length === 0
+        ? '  telemetry client: not fetched (no connection string in this build)'
+        : `  telemetry client fetched ${median(telemetryTimes).toFixed(0)} ms after the first slide` +
+            ` (negative: before it); fetched in ${telemetryTimes.length} of ${LOADS} loads`,
+    );
+
+    const counts = app.map((load) => beforeSlide(load, `${server.origin}/`));
+    const pick = (of: (each: BeforeSlide) => number) => median(counts.map(of));
+    console.log('fetched before the first slide is shown (median), raw / as a compressing server sends it:');
+    for (const kind of ['js', 'fonts', 'other'] as const) {
+      const label = { js: 'JavaScript', fonts: 'fonts', other: 'other' }[kind].padEnd(11);
+      console.log(
+        `  ${label} ${kb(pick((c) => c.raw[kind])).padStart(10)} / ${kb(pick((c) => c.sent[kind])).padStart(10)}` +
+          `  (${pick((c) => c.files[kind])} files)`,
+      );
+    }
+    const total = (of: Record<Kind, number>) => of.js + of.fonts + of.other;
+    console.log(
+      `  all         ${kb(pick((c) => total(c.raw))).padStart(10)} / ${kb(pick((c) => total(c.sent))).padStart(10)}`,
+    );
+    const repeated = [...new Set(counts.flatMap((c) => c.repeated))];
+    console.log(`  fetched more than once: ${repeated.length === 0 ? 'none' : repeated.join(', ')}`);
+
     console.log(`initial JavaScript: ${kb(sizes.initial)} (${kb(sizes.initialGzip)} gzip)`);
+    console.log(`  ${sizes.files.map((file) => `${file.name} ${kb(file.gzip)}`).join(', ')}`);
     console.log(`loaded on demand:   ${kb(sizes.lazyGzip)} gzip`);
   } finally {
     await browser.close();

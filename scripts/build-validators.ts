@@ -1,8 +1,10 @@
 import { writeFileSync } from 'node:fs';
-import { GENERATED_PATH, validatorSource } from './validatorSource';
+import { validatorSources } from './validatorSource';
 
-// Run after changing a schema; a Jest test fails while the generated file is out of date.
-validatorSource().then((source) => {
-  writeFileSync(GENERATED_PATH, source);
-  console.log(`wrote ${GENERATED_PATH}`);
+// Run after changing a schema; a Jest test fails while a generated file is out of date.
+validatorSources().then((files) => {
+  for (const { path, source } of files) {
+    writeFileSync(path, source);
+    console.log(`wrote ${path}`);
+  }
 });

@@ -10,6 +10,9 @@ const { values } = parseArgs({
   },
 });
 const origin = `http://127.0.0.1:${values.port}`;
+// The fonts are cut to what the app draws first, so the export always carries today's glyphs.
+const fonts = spawnSync('npx', ['tsx', 'scripts/build-web-fonts.ts'], { stdio: 'inherit' });
+if (fonts.status !== 0) process.exit(fonts.status ?? 1);
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', values.out, '--clear'],
@@ -21,6 +24,10 @@ const result = spawnSync(
       ACADEMY_API_ORIGIN: process.env.ACADEMY_API_ORIGIN ?? origin,
       ACADEMY_STAGING_API_ORIGIN: process.env.ACADEMY_STAGING_API_ORIGIN ?? origin,
       ACADEMY_ASSET_ORIGIN: process.env.ACADEMY_ASSET_ORIGIN ?? `${origin}/assets`,
+      // Telemetry goes to the stand-in too, which keeps what it receives (devserver/telemetry.ts).
+      ACADEMY_TELEMETRY_CONNECTION_STRING:
+        process.env.ACADEMY_TELEMETRY_CONNECTION_STRING ??
+        `InstrumentationKey=00000000-0000-4000-8000-000000000000;IngestionEndpoint=${origin}`,
     },
   },
 );

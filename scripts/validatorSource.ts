@@ -2,15 +2,15 @@ import Ajv, { _ } from 'ajv';
 import standaloneCode from 'ajv/dist/standalone';
 import { format, resolveConfig } from 'prettier';
 import { formats } from '../src/api/schemas/emailFormat';
-import { nestedSchemas, registeredSchemas } from '../src/api/schemas/index';
+import { nestedSchemas, registeredSchemas, type SchemaName } from '../src/api/schemas/index';
+import { STARTUP_SCHEMAS } from '../src/api/schemas/startupSchemas';
 
+/** The validators the first screens need; the browser build carries them in its entry script. */
 export const GENERATED_PATH = 'src/api/schemas/validators.generated.js';
+/** Every other validator: the browser build fetches them once the first screen is drawn, or when first asked. */
+export const LATER_GENERATED_PATH = 'src/api/schemas/validators.later.generated.js';
 
-/**
- * The source of the ahead-of-time compiled validators: phones then never compile code at run time
- * (Hermes's support for `new Function` is unreliable), and start-up compiles nothing.
- */
-export async function validatorSource(): Promise<string> {
+async function compiled(path: string, names: readonly SchemaName[]): Promise<string> {
   const ajv = new Ajv({
     allErrors: false,
     coerceTypes: false,
@@ -22,15 +22,27 @@ export async function validatorSource(): Promise<string> {
     code: { source: true, esm: true, formats: _`formats` },
     schemas: [...nestedSchemas, ...Object.values(registeredSchemas)],
   });
-  const names = Object.keys(registeredSchemas);
-  const compiled = standaloneCode(ajv, Object.fromEntries(names.map((name) => [name, name])));
+  const code = standaloneCode(ajv, Object.fromEntries(names.map((name) => [name, name])));
   const source = [
     '/* eslint-disable */',
-    '// Generated from the schemas in this folder by `npx tsx scripts/build-validators.ts`; do not edit.',
+    '// Generated from the schemas in this folder by `npm run build:validators`; do not edit.',
     "import { formats } from './emailFormat';",
-    compiled.replace(/^"use strict";/, ''),
+    code.replace(/^"use strict";/, ''),
     `export const validators = { ${names.join(', ')} };`,
   ].join('\n');
-  const config = await resolveConfig(GENERATED_PATH);
-  return format(source, { ...config, filepath: GENERATED_PATH });
+  const config = await resolveConfig(path);
+  return format(source, { ...config, filepath: path });
+}
+
+/**
+ * The sources of the ahead-of-time compiled validators, by file: phones then never compile code
+ * at run time (Hermes's support for `new Function` is unreliable), and start-up compiles nothing.
+ */
+export async function validatorSources(): Promise<{ path: string; source: string }[]> {
+  const all = Object.keys(registeredSchemas) as SchemaName[];
+  const later = all.filter((name) => !STARTUP_SCHEMAS.includes(name));
+  return [
+    { path: GENERATED_PATH, source: await compiled(GENERATED_PATH, STARTUP_SCHEMAS) },
+    { path: LATER_GENERATED_PATH, source: await compiled(LATER_GENERATED_PATH, later) },
+  ];
 }

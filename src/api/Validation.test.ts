@@ -1,5 +1,8 @@
+import { STRINGS } from '../config/Strings';
 import { validSamples } from './schemas/fixtures';
-import { Validation } from './Validation';
+import { registeredSchemas } from './schemas/index';
+import { STARTUP_SCHEMAS } from './schemas/startupSchemas';
+import { Validation, Validator } from './Validation';
 
 const page = (data: unknown[]) => ({ recordstotal: data.length, recordsfiltered: data.length, data });
 const course = (i: number) => ({ courseid: `c${i}`, coursename: `Course ${i}`, thumbnail: 't.jpg' });
@@ -131,5 +134,53 @@ describe('Validation.validate', () => {
     for (let i = 0; i < runs; i += 1) await Validation.validate('AllCourseSchema', data);
     // Compiling on a call costs milliseconds; a compiled check costs microseconds.
     expect((performance.now() - started) / runs).toBeLessThan(0.1);
+  });
+});
+
+describe('validators that arrive after start-up', () => {
+  // The real tables, handed over the way the browser fetches them: the later ones on request.
+  const { validators: startup } = jest.requireActual('./schemas/validators.generated');
+  const { validators: later } = jest.requireActual('./schemas/validators.later.generated');
+
+  test('start-up schemas never fetch the rest; the rest is fetched once for every later check', async () => {
+    const loadLater = jest.fn(() => Promise.resolve(later));
+    const validator = new Validator(startup, loadLater);
+    await expect(validator.validate('TenantInfoSchema', validSamples.TenantInfoSchema)).resolves.toEqual({
+      success: true,
+    });
+    expect(loadLater).not.toHaveBeenCalled();
+    const checks = await Promise.all([
+      validator.validate('AllCourseSchema', validSamples.AllCourseSchema),
+      validator.validate('InvoiceSchema', validSamples.InvoiceSchema),
+      validator.validate('AllCourseSchema', [course(1)]),
+    ]);
+    expect(checks).toEqual([
+      { success: true },
+      { success: true },
+      { success: false, error: ' must be object' },
+    ]);
+    expect(loadLater).toHaveBeenCalledTimes(1);
+  });
+
+  test('a fetch that fails reads as no connection and is tried again on the next check', async () => {
+    const loadLater = jest
+      .fn<Promise<typeof later>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(later);
+    const validator = new Validator(startup, loadLater);
+    await expect(validator.validate('AllCourseSchema', validSamples.AllCourseSchema)).resolves.toEqual({
+      success: false,
+      error: STRINGS.noInternetMessage,
+    });
+    await expect(validator.validate('AllCourseSchema', validSamples.AllCourseSchema)).resolves.toEqual({
+      success: true,
+    });
+    expect(loadLater).toHaveBeenCalledTimes(2);
+  });
+
+  test('every registered schema is in exactly one of the two tables', () => {
+    const names = [...Object.keys(startup), ...Object.keys(later)].sort();
+    expect(names).toEqual(Object.keys(registeredSchemas).sort());
+    expect(Object.keys(startup).sort()).toEqual([...STARTUP_SCHEMAS].sort());
   });
 });

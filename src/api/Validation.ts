@@ -1,6 +1,9 @@
-import type { ErrorObject } from 'ajv';
+import type { ErrorObject, ValidateFunction } from 'ajv';
+import { STRINGS } from '../config/Strings';
 import type { SchemaName } from './schemas';
-import { validators } from './schemas/validators.generated';
+import { loadLaterValidators } from './schemas/laterValidators';
+import type { LoadLaterValidators, ValidatorTable } from './schemas/laterValidators.types';
+import { validators as startupValidators } from './schemas/validators.generated';
 
 export type ValidationResult = { success: true } | { success: false; error: string };
 
@@ -22,25 +25,60 @@ function describe(error: ErrorObject, data: unknown): string {
   return `${readablePath(error.instancePath, data)} ${error.message ?? 'is invalid'}`;
 }
 
+const has = (table: ValidatorTable, name: string): name is SchemaName =>
+  Object.prototype.hasOwnProperty.call(table, name);
+
 /**
  * The app's one checker of server records. The schemas are compiled ahead of time (draft-07, first
  * violation only, no coercion, defaults or removal), so nothing is compiled at start or per call.
+ * The validators start-up needs are at hand at once; the others come in one piece the first time
+ * one of them is asked for (or when `preloadLater` says so), and a failed fetch is tried again.
  */
-class Validator {
+export class Validator {
+  private later: Promise<ValidatorTable> | null = null;
+
+  constructor(
+    private readonly startup: ValidatorTable = startupValidators,
+    private readonly loadLater: LoadLaterValidators = loadLaterValidators,
+  ) {}
+
   /**
    * Tests data against a registered schema and resolves the first violation as "<path> <message>";
    * never rejects. A name outside the registry resolves `Schema "<name>" is not registered`.
    */
-  validate = (schemaName: SchemaName | null = null, data: unknown = null): Promise<ValidationResult> =>
-    Promise.resolve(this.check(schemaName, data));
-
-  private check(schemaName: SchemaName | null, data: unknown): ValidationResult {
+  validate = async (
+    schemaName: SchemaName | null = null,
+    data: unknown = null,
+  ): Promise<ValidationResult> => {
     if (!schemaName) return { success: false, error: 'Schema is required' };
     if (!data) return { success: false, error: 'Data is required' };
-    if (!Object.prototype.hasOwnProperty.call(validators, schemaName)) {
-      return { success: false, error: `Schema "${String(schemaName)}" is not registered` };
+    let run: ValidateFunction | undefined = has(this.startup, schemaName)
+      ? this.startup[schemaName]
+      : undefined;
+    if (!run) {
+      let later: ValidatorTable;
+      try {
+        later = await this.preloadLater();
+      } catch {
+        // Only the network keeps the validators away: say so as a request would.
+        return { success: false, error: STRINGS.noInternetMessage };
+      }
+      if (has(later, schemaName)) run = later[schemaName];
     }
-    const run = validators[schemaName];
+    if (!run) return { success: false, error: `Schema "${String(schemaName)}" is not registered` };
+    return this.check(run, data);
+  };
+
+  /** Fetches the validators start-up does not need; the same promise while it runs or once it is in. */
+  preloadLater = (): Promise<ValidatorTable> => {
+    this.later ??= this.loadLater().catch((error: unknown) => {
+      this.later = null;
+      throw error;
+    });
+    return this.later;
+  };
+
+  private check(run: ValidateFunction, data: unknown): ValidationResult {
     try {
       if (run(data)) return { success: true };
     } catch (e) {

@@ -8,7 +8,9 @@ import { STRINGS } from '../config/Strings';
 import { store } from '../store';
 import { localSignOutActions } from '../store/actions';
 import { signIn } from '../ui/testStore';
+import * as FirstScreen from '../ui/firstScreen';
 import App from './App';
+import { beginFirstShow } from './startup/firstShow';
 import { hideSplash } from './startup/splash';
 import { startUpdateSync } from './startup/updates';
 
@@ -17,6 +19,11 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('./startup/splash', () => ({ hideSplash: jest.fn() }));
+// The test runner has no native screen containers to switch on.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));
 jest.mock('./startup/updates', () => ({ startUpdateSync: jest.fn(), withUpdates: (c: unknown) => c }));
 // Each route draws its own name; the screens themselves are tested on their own.
 jest.mock('./screens', () => {
@@ -66,6 +73,20 @@ describe('App', () => {
     expect(store.getState().commonReducer.isloading).toBe(false);
   });
 
+  test('a first show begun before App is drawn is taken over: one check, and its answer opens the app', async () => {
+    let answer: (value: Awaited<ReturnType<typeof ok>>) => void = () => undefined;
+    getTenant.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    beginFirstShow();
+    await waitFor(() => expect(getTenant).toHaveBeenCalledTimes(1));
+    expect(lockAsync).toHaveBeenCalledTimes(1);
+    render(<App />);
+    await act(async () => answer(response(true, STRINGS.success)));
+    expect(await screen.findByText('route Onboarding')).toBeTruthy();
+    expect(getTenant).toHaveBeenCalledTimes(1);
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expect(store.getState().commonReducer.isloading).toBe(false);
+  });
+
   test('a restored signed-in learner starts at Home', async () => {
     signIn(store);
     getTenant.mockImplementation(ok);
@@ -88,10 +109,14 @@ describe('App', () => {
     'a failed check shows the failure page with %s; a pull that succeeds opens the app',
     async (_l, msg, title, text) => {
       getTenant.mockImplementationOnce(() => failure(msg));
+      const drawn = jest.spyOn(FirstScreen, 'markFirstScreenDrawn');
       render(<App />);
       expect(await screen.findByText(title)).toBeTruthy();
       expect(screen.getByText(text)).toBeTruthy();
       expect(hideSplash).toHaveBeenCalledTimes(1);
+      // The failure page is the first screen: what waited for it may start.
+      expect(drawn).toHaveBeenCalled();
+      drawn.mockRestore();
 
       getTenant.mockImplementationOnce(() => failure('still down'));
       await pull();

@@ -1,7 +1,9 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, DrawerActions, NavigationContainer } from '@react-navigation/native';
+import { STRINGS } from '../config/Strings';
 import { CommonAction } from '../store/actions';
+import { markFirstScreenDrawn } from '../ui/firstScreen';
 import { makeStore, renderWithStore, signIn } from '../ui/testStore';
 import { NavComponent } from './NavComponent';
 import { ROUTE_NAMES, ROUTES, type RootParamList } from './routes';
@@ -94,5 +96,23 @@ describe('NavComponent', () => {
     await screen.findByText('route Onboarding');
     act(() => void store.dispatch(CommonAction.getLoaderAction(true)));
     expect(screen.getByTestId('loader')).toBeTruthy();
+  });
+
+  test('the shut drawer draws its menu once the first screen is drawn, or at once when opened', async () => {
+    const { ref } = draw(false);
+    await screen.findByText('route Onboarding');
+    expect(screen.queryByText(STRINGS.changePassword)).toBeNull();
+    act(() => ref.dispatch(DrawerActions.openDrawer()));
+    expect(screen.getByText(STRINGS.changePassword)).toBeTruthy();
+
+    screen.unmount();
+    draw(false);
+    await screen.findByText('route Onboarding');
+    expect(screen.queryByText(STRINGS.changePassword)).toBeNull();
+    await act(async () => {
+      markFirstScreenDrawn();
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    expect(screen.getByText(STRINGS.changePassword)).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useSelector } from 'react-redux';
 import type { AppState } from '../store/types';
 import { COLORS } from '../ui/colors';
@@ -7,9 +7,10 @@ import { Loader } from '../ui/Loader/Loader';
 import { Popup } from '../ui/Popup/Popup';
 import { setWidth } from '../ui/sizes';
 import { AppStatusBar } from './AppStatusBar/AppStatusBar';
-import { NavigationDrawer } from './NavigationDrawer/NavigationDrawer';
+import { DeferredDrawer } from './NavigationDrawer/DeferredDrawer';
 import { ROUTES, type RootParamList } from './routes';
 import { ScreensIndex } from './screens';
+import { firstRouteFor } from './startup/firstRoute';
 
 const Drawer = createDrawerNavigator<RootParamList>();
 
@@ -17,7 +18,7 @@ const Drawer = createDrawerNavigator<RootParamList>();
 export function NavComponent(): React.JSX.Element {
   const isloggedin = useSelector((state: AppState) => state.authReducer.isloggedin);
   // Chosen once, from the restored sign-in; a later sign-in moves no route by itself.
-  const [initialRouteName] = useState<'Home' | 'Onboarding'>(isloggedin ? 'Home' : 'Onboarding');
+  const [initialRouteName] = useState(() => firstRouteFor(isloggedin));
 
   return (
     <>
@@ -26,12 +27,7 @@ export function NavComponent(): React.JSX.Element {
       <Drawer.Navigator
         initialRouteName={initialRouteName}
         backBehavior="history"
-        drawerContent={(props) => (
-          <NavigationDrawer
-            navigation={props.navigation}
-            hidden={getDrawerStatusFromState(props.state) === 'closed'}
-          />
-        )}
+        drawerContent={(props) => <DeferredDrawer navigation={props.navigation} />}
         screenOptions={{
           headerShown: false,
           drawerPosition: 'right',

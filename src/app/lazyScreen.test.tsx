@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { STRINGS } from '../config/Strings';
 import { lazyScreen } from './lazyScreen';
 
 type Params = { First: undefined; Second: undefined };
@@ -90,5 +91,48 @@ describe('lazyScreen', () => {
     const first = Lazy.preload();
     expect(Lazy.preload()).toBe(first);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lazyScreen code arrival', () => {
+  function drawRoute(Lazy: React.ComponentType<object>) {
+    const Drawer = createDrawerNavigator<Params>();
+    render(
+      <NavigationContainer>
+        <Drawer.Navigator initialRouteName="First" screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="First" component={Lazy} />
+          <Drawer.Screen name="Second" component={() => <Text>second</Text>} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  test('code fetched ahead is drawn in the route’s first frame and hears its focus once', async () => {
+    const heard = { screen: 0, frame: 0 };
+    const Lazy = lazyScreen(() => Promise.resolve({ default: counting(heard) }));
+    await Lazy.preload();
+    drawRoute(Lazy as unknown as React.ComponentType<object>);
+    expect(screen.getByText('lazy screen')).toBeTruthy();
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 20));
+    });
+    expect(heard).toEqual({ screen: 1, frame: 1 });
+  });
+
+  test('code that cannot be fetched shows the no-connection page; a pull there tries again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<{ default: React.ComponentType<{ navigation: Nav }> }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue({ default: () => <Text>lazy screen</Text> });
+    const Lazy = lazyScreen(load);
+    drawRoute(Lazy as unknown as React.ComponentType<object>);
+    expect(await screen.findByText(STRINGS.noInternetMessage)).toBeTruthy();
+    await act(async () => {
+      await screen.getByTestId('unauthorized').props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByText('lazy screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 });

@@ -1,4 +1,7 @@
-import React, { Suspense, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { STRINGS } from '../config/Strings';
+import { Unauthorized } from '../ui/Unauthorized/Unauthorized';
+import { preloadable } from './startup/preloadable';
 
 type Listener = () => void;
 
@@ -12,7 +15,7 @@ interface LazyInputs {
 }
 
 export interface LazyScreen<P> extends React.FC<P> {
-  /** Starts fetching the screen's code; the same promise every time. */
+  /** Starts fetching the screen's code; the same promise while it runs and once it is in. */
   preload(): Promise<unknown>;
 }
 
@@ -21,16 +24,37 @@ export interface LazyScreen<P> extends React.FC<P> {
  * screen its focus event when the route opens, which is before lazily fetched code can mount and
  * listen: the wrapper notes that focus and hands it to a focus listener the screen adds while the
  * route is still focused, so screens load their data the same way whether they came eagerly or not.
+ * Code that is in already (preloaded) is drawn in the wrapper's first frame. Code that cannot be
+ * fetched (no connection) shows the failure page, and a pull there tries again.
  */
 export function lazyScreen<P extends LazyInputs>(
   load: () => Promise<{ default: React.ComponentType<P> }>,
 ): LazyScreen<P> {
-  let pending: Promise<{ default: React.ComponentType<P> }> | null = null;
-  const preload = () => (pending ??= load());
-  const Inner = React.lazy(preload);
+  const code = preloadable(load);
 
-  function Screen(props: P): React.JSX.Element {
+  function Screen(props: P): React.JSX.Element | null {
     const { navigation } = props;
+    const [Inner, setInner] = useState<React.ComponentType<P> | undefined>(() => code.current()?.default);
+    const [failed, setFailed] = useState(false);
+    const live = useRef(true);
+    const fetchCode = useCallback(async (): Promise<void> => {
+      try {
+        const module = await code.preload();
+        if (live.current) setInner(() => module.default);
+      } catch (error) {
+        console.warn('screen code', error);
+        if (live.current) setFailed(true);
+      }
+    }, []);
+    // Drawn without its code: fetch it (or take it, should it have come in since).
+    const drawnWithout = useRef(Inner === undefined);
+    useEffect(() => {
+      live.current = true;
+      if (drawnWithout.current) void fetchCode();
+      return () => {
+        live.current = false;
+      };
+    }, [fetchCode]);
     // A focus that reached the wrapper while no screen listener existed yet.
     const missedFocus = useRef(false);
     const innerListeners = useRef(new Set<Listener>());
@@ -77,12 +101,18 @@ export function lazyScreen<P extends LazyInputs>(
       [navigation],
     );
 
-    return (
-      <Suspense fallback={null}>
-        <Inner {...props} navigation={proxied} />
-      </Suspense>
-    );
+    if (Inner) return <Inner {...props} navigation={proxied} />;
+    if (failed) {
+      return (
+        <Unauthorized
+          title={STRINGS.noInternetTitle}
+          message={STRINGS.noInternetMessage}
+          onRefresh={fetchCode}
+        />
+      );
+    }
+    return null;
   }
-  Screen.preload = preload;
+  Screen.preload = code.preload;
   return Screen;
 }

@@ -117,6 +117,52 @@ describe('a running client', () => {
   });
 });
 
+describe('a client loaded once the app lets it', () => {
+  const deferred = (client: TelemetryClient) => {
+    const loadClient = jest.fn(async () => client);
+    const service = new AppInsightsServiceClass({
+      connectionString: CONNECTION,
+      packageName: 'p',
+      loadClient,
+      deferLoad: true,
+    });
+    return { service, loadClient };
+  };
+
+  test('nothing is loaded before the release; every record queued until then is sent in order', async () => {
+    const client = fakeClient();
+    const order: string[] = [];
+    client.trackPageView.mockImplementation(() => order.push('page view'));
+    client.trackEvent.mockImplementation(({ name }) => order.push(name));
+    client.trackException.mockImplementation(({ exception }) => order.push(exception.message));
+    const { service, loadClient } = deferred(client);
+    service.initialize();
+    // More than a start ever makes, so a short queue would show here.
+    const given = Array.from({ length: 150 }, (_, i) => `record-${i}`);
+    given.forEach((name, i) => (i % 2 ? service.trackEvent(name) : service.trackException(name)));
+    await Promise.resolve();
+    expect(loadClient).not.toHaveBeenCalled();
+    expect(order).toEqual([]);
+
+    service.release();
+    await service.whenStarted();
+    expect(loadClient).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['page view', ...given]);
+    service.trackEvent('after');
+    expect(order[order.length - 1]).toBe('after');
+  });
+
+  test('a release before the start lets the client load at once', async () => {
+    const client = fakeClient();
+    const { service, loadClient } = deferred(client);
+    service.release();
+    service.initialize();
+    await service.whenStarted();
+    expect(loadClient).toHaveBeenCalledTimes(1);
+    expect(client.trackPageView).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a start that fails', () => {
   test.each(['garbage', 'IngestionEndpoint=https://ingest.example.test/'])(
     'an unreadable connection string %p logs the start error, later calls only log',

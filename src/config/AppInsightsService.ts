@@ -3,8 +3,10 @@
  * request failure the API client reports. Telemetry never fails its caller.
  *
  * The client is loaded lazily (it is large and only needed when a connection string is built in);
- * records given before it is ready wait in a short queue. With an empty connection string
- * telemetry is off: nothing is loaded, sent or logged.
+ * records given before it is ready wait in a queue and are all sent, in order, once it runs. The
+ * app's own service loads it only when told (`release`), after the first screen is drawn, so
+ * start-up neither fetches nor runs it. With an empty connection string telemetry is off:
+ * nothing is loaded, sent or logged.
  *
  * Test seam: `AppInsightsService.setSink(fn)` hands `fn` every record the service accepts (page
  * view, event, exception), whether or not a client is running; `setSink(null)` stops it. For a
@@ -32,9 +34,16 @@ export type ClientLoader = (connectionString: string) => Promise<TelemetryClient
 
 export type TelemetrySink = (record: TelemetryRecord) => void;
 
-type Options = { connectionString: string; packageName: string; loadClient?: ClientLoader };
+type Options = {
+  connectionString: string;
+  packageName: string;
+  loadClient?: ClientLoader;
+  /** Wait for `release` before loading the client. */
+  deferLoad?: boolean;
+};
 
-const QUEUE_LIMIT = 100;
+// A bound only against a client that never arrives: a run queues a handful before it does.
+const QUEUE_LIMIT = 1000;
 
 // A connection string is "Key=value" pairs joined by ";"; without an instrumentation key the
 // client cannot send anything.
@@ -62,6 +71,8 @@ export const loadApplicationInsights: ClientLoader = async (connectionString) =>
       disableAjaxTracking: true,
       disableFetchTracking: true,
       disableExceptionTracking: true,
+      // Its settings are the build's: no configuration is fetched from the vendor's CDN at start.
+      extensionConfig: { AppInsightsCfgSyncPlugin: { blkCdnCfg: true } },
     },
   });
 };
@@ -78,11 +89,25 @@ export class AppInsightsServiceClass {
   private queue: TelemetryRecord[] = [];
   private sink: TelemetrySink | null = null;
   private started: Promise<void> = Promise.resolve();
+  // Open at once unless the load waits for `release`.
+  private released: Promise<void> | null = null;
+  private openGate: () => void = () => undefined;
 
-  constructor({ connectionString, packageName, loadClient = loadApplicationInsights }: Options) {
+  constructor({
+    connectionString,
+    packageName,
+    loadClient = loadApplicationInsights,
+    deferLoad = false,
+  }: Options) {
     this.connectionString = connectionString;
     this.packageName = packageName;
     this.loadClient = loadClient;
+    if (deferLoad) this.released = new Promise((open) => (this.openGate = open));
+  }
+
+  /** Lets a deferred client load; records given until it runs are sent then. */
+  release(): void {
+    this.openGate();
   }
 
   setSink(sink: TelemetrySink | null): void {
@@ -102,7 +127,7 @@ export class AppInsightsServiceClass {
     }
     this.state = 'loading';
     this.accept({ type: 'pageView' });
-    this.started = this.start();
+    this.started = this.released ? this.released.then(() => this.start()) : this.start();
   }
 
   trackEvent = (name: string | null = null, properties: TelemetryProperties = {}): void => {
@@ -185,5 +210,6 @@ export class AppInsightsServiceClass {
 export const AppInsightsService = new AppInsightsServiceClass({
   connectionString: AppConfig.azureConnectionString,
   packageName: AppIdentity.packageName,
+  deferLoad: true,
 });
 AppInsightsService.initialize();

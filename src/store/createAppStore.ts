@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 import type { PersistConfig, PersistedState } from 'redux-persist';
+import { legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import { reconcileRestoredState } from './persistence/reconcile';
 import { createStateStorage } from './persistence/stateStorage';
@@ -44,20 +44,11 @@ export function createAppStore({ storage = AsyncStorage, vault, readTimeoutMs }:
     timeout: 0,
   };
 
-  // Built apart: inferred inside configureStore's options it widens the whole state to `any`.
+  // Built apart, so the state keeps its type (inferred inline it once widened to `any`).
   const reducer = persistReducer(persistConfig, rootReducer);
-  const store = configureStore({
-    reducer,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        // The popup request carries callables and stamps are Dates: both are meant to be in the
-        // state, and JSON saving drops or converts them.
-        serializableCheck: false,
-        // Deep-freezing checks on every action would walk every stored page; reducers never
-        // change a record in place.
-        immutableCheck: false,
-      }),
-  });
+  // Plain Redux: actions are plain records and reducers never change a record in place, so the
+  // toolkit's middleware (thunks, development checks, which it was set to skip) has nothing to do.
+  const store = createStore(reducer);
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -1,16 +1,19 @@
-import { FontDisplay, type FontSource, useFonts } from 'expo-font';
-import { FONT_FILES, type FontName } from '../../ui/fonts';
+import { fontFaceCss, readWebFontFaces } from '../../ui/webFontSources';
 
-// The browser holds back a text whose font is still on its way ("block") and shows it once the
-// font is in, so the app draws at once and its first screen starts work while the fonts arrive.
-const BLOCKING_FONTS = Object.fromEntries(
-  Object.entries(FONT_FILES).map(([name, file]) => [
-    name,
-    { uri: file as number | string, display: FontDisplay.BLOCK },
-  ]),
-) as Record<FontName, FontSource>;
+// The browser build's faces, cut before export by scripts/build-web-fonts.ts.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const FACES = readWebFontFaces(require('../../assets/fonts/web/faces.js'));
+
+// Declared once, before anything is drawn: the browser then fetches a file only when a text or an
+// icon first needs it, each file once, and holds that text back until it is in ("block"). So the
+// app draws at once and its first screen starts work while the few files it uses arrive.
+if (typeof document !== 'undefined' && !document.getElementById('app-fonts')) {
+  const style = document.createElement('style');
+  style.id = 'app-fonts';
+  style.textContent = fontFaceCss(FACES);
+  document.head.appendChild(style);
+}
 
 export function useAppFonts(): boolean {
-  useFonts(BLOCKING_FONTS);
   return true;
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
@@ -12,6 +12,7 @@ import type { RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { Common, type Hoc } from '../../../ui/Common/Common';
 import { guardSignIn } from '../../../ui/Common/signInGuard';
+import { markFirstScreenDrawn } from '../../../ui/firstScreen';
 import { Header } from '../../../ui/Header/Header';
 import { NodataFound } from '../../../ui/NodataFound/NodataFound';
 import { PullToRefresh } from '../../../ui/PullToRefresh/PullToRefresh';
@@ -64,12 +65,18 @@ export function HomeScreen({ navigation, hoc }: HomeProps): React.JSX.Element {
   const getItems = useCallback(async (): Promise<void> => {
     const guard = guardSignIn(store);
     const answer = await CommonService.getHomePageItems();
-    if (!answer.success && guard.mayAlert()) {
-      hoc.promiseAlert(true, answer.message || STRINGS.commonErrorResponse);
+    if (!answer.success) {
+      if (guard.mayAlert()) hoc.promiseAlert(true, answer.message || STRINGS.commonErrorResponse);
+      markFirstScreenDrawn();
     }
     getOnboard();
     setMsg(STRINGS.noDataToDsplay);
   }, [store, hoc, getOnboard]);
+
+  // Start-up's work that can wait begins once the sections are up.
+  useEffect(() => {
+    if (homepageinfo) markFirstScreenDrawn();
+  }, [homepageinfo]);
 
   const reload = useCallback(() => {
     setMsg(STRINGS.loading);

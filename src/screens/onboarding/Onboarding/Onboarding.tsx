@@ -13,6 +13,7 @@ import type { RootState } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { COLORS } from '../../../ui/colors';
 import { Common, type Hoc } from '../../../ui/Common/Common';
+import { markFirstScreenDrawn } from '../../../ui/firstScreen';
 import { NodataFound } from '../../../ui/NodataFound/NodataFound';
 import { PullToRefresh } from '../../../ui/PullToRefresh/PullToRefresh';
 import { Unauthorized } from '../../../ui/Unauthorized/Unauthorized';
@@ -42,7 +43,10 @@ export function OnboardingScreen({ navigation, route, hoc }: OnboardingProps): R
 
   const getOnboard = useCallback(async (): Promise<void> => {
     const answer = await CommonService.getOnboard();
-    if (!answer.success) latest.current.hoc.promiseAlert(true, answer.message);
+    if (!answer.success) {
+      latest.current.hoc.promiseAlert(true, answer.message);
+      markFirstScreenDrawn();
+    }
   }, []);
 
   // The store's fields mirror themselves; a reset only brings the failure page down again.
@@ -77,9 +81,14 @@ export function OnboardingScreen({ navigation, route, hoc }: OnboardingProps): R
     await getOnboard();
   }, [reset, getOnboard]);
 
+  const slides: OnboardSlide[] = onboardinfo?.slider ?? [];
+  // Start-up's work that can wait begins once the slides are up.
+  useEffect(() => {
+    if (slides.length > 0) markFirstScreenDrawn();
+  }, [slides.length]);
+
   if (!isValidApp) return <Unauthorized onRefresh={getTenantDetails} />;
 
-  const slides: OnboardSlide[] = onboardinfo?.slider ?? [];
   const logo = onboardinfo?.logo;
   const pages =
     slides.length > 0

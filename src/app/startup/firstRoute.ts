@@ -1,0 +1,3 @@
+/** The route the navigator opens at: chosen once, from the restored sign-in. */
+export const firstRouteFor = (isloggedin: boolean): 'Home' | 'Onboarding' =>
+  isloggedin ? 'Home' : 'Onboarding';
