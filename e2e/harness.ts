@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { DEMO_LEARNERS } from '../devserver/seed.ts';
 import { startDevServer, type LoggedRequest, type RunningDevServer } from '../devserver/server.ts';
 
 // The web export under test is built for this origin (scripts/export-web.mjs).
@@ -105,4 +107,73 @@ export async function pullDown(page: Page, target: Locator, distance = 160): Pro
   await page.mouse.down();
   await page.mouse.move(x, y + distance, { steps: 8 });
   await page.mouse.up();
+}
+
+export interface LiveCase extends E2eCase {
+  ctx: E2eContext;
+}
+
+/**
+ * A test file's browser cases: one stand-in and one browser for the file, and before each test a
+ * fresh case (reset stand-in, new browser profile) handed to `take`, closed after the test.
+ */
+export function eachBrowserCase(take: (live: LiveCase) => void): void {
+  let ctx: E2eContext;
+  let current: E2eCase | null = null;
+  before(async () => {
+    ctx = await launch();
+  });
+  after(async () => {
+    await shutdown(ctx);
+  });
+  beforeEach(async () => {
+    current = await freshCase(ctx);
+    take({ ...current, ctx });
+  });
+  afterEach(async () => {
+    await current?.context.close();
+    current = null;
+  });
+}
+
+/** The demo learner with every course. */
+export const [NORA] = DEMO_LEARNERS;
+
+/** The log-in form's own button (the onboarding slide has one of the same name). */
+export const loginButton = (page: Page): Locator =>
+  page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).last();
+
+/** A first visit: the onboarding slide, then its "Login" button, up to the empty form. */
+export async function openLogin(ctx: E2eContext, page: Page): Promise<void> {
+  await page.goto(ctx.server.origin + '/');
+  await visible(page.getByText(FIRST_SLIDE)).waitFor({ timeout: TIMEOUT });
+  await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
+  await visible(page.getByPlaceholder('Enter email')).waitFor({ timeout: TIMEOUT });
+}
+
+/** Fills the shown log-in form and sends it; resolves on Home. */
+export async function submitLogin(
+  page: Page,
+  who: { email: string; password: string } = NORA,
+): Promise<void> {
+  await visible(page.getByPlaceholder('Enter email')).fill(who.email);
+  await visible(page.getByPlaceholder('Enter password')).fill(who.password);
+  await loginButton(page).click();
+  await page.waitForURL(/\/Home$/, { timeout: TIMEOUT });
+}
+
+/** A learner's way in from a first visit: onboarding, the log-in form, Home. */
+export async function logInFromStart(
+  ctx: E2eContext,
+  page: Page,
+  who: { email: string; password: string } = NORA,
+): Promise<void> {
+  await openLogin(ctx, page);
+  await submitLogin(page, who);
+}
+
+/** Opens the side drawer from the header's avatar and presses one of its entries. */
+export async function openDrawerEntry(page: Page, label: string): Promise<void> {
+  await visible(page.getByTestId('header-avatar')).click();
+  await visible(page.getByText(label, { exact: true })).click();
 }

@@ -106,13 +106,17 @@ describe('NavComponent', () => {
     expect(screen.getByText(STRINGS.changePassword)).toBeTruthy();
 
     screen.unmount();
-    draw(false);
+    const again = draw(false);
     await screen.findByText('route Onboarding');
     expect(screen.queryByText(STRINGS.changePassword)).toBeNull();
     await act(async () => {
       markFirstScreenDrawn();
       await new Promise((done) => setTimeout(done, 50));
     });
+    // Drawn, but shut: out of screen readers' reach until it opens.
+    expect(screen.queryByText(STRINGS.changePassword)).toBeNull();
+    expect(screen.getByText(STRINGS.changePassword, { includeHiddenElements: true })).toBeTruthy();
+    act(() => again.ref.dispatch(DrawerActions.openDrawer()));
     expect(screen.getByText(STRINGS.changePassword)).toBeTruthy();
   });
 });
