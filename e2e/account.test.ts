@@ -313,7 +313,8 @@ test('payment: one fixed amount three times; Continue, then Ok, leads to the emp
   await visible(page.getByText(STRINGS.paymentSuccessful.split('\n')[0], { exact: false })).waitFor();
   await visible(page.getByText('Ok', { exact: true })).click();
   await visible(page.getByTestId('screen-ContinuePayment')).waitFor({ timeout: TIMEOUT });
-  assert.equal(await page.getByTestId('payment-dialog').count(), 0);
+  // The dialog slides away.
+  await until('the dialog to close', async () => (await page.getByTestId('payment-dialog').count()) === 0);
 
   for (const path of ['/Payment', '/ContinuePayment']) {
     await page.goto(ctx.server.origin + path);
