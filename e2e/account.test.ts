@@ -1,74 +1,40 @@
-import { DEMO_LEARNERS } from '../devserver/seed.ts';
 import { gradientPng } from '../devserver/png.ts';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { STRINGS } from '../src/config/Strings.ts';
 import {
-  FIRST_SLIDE,
-  freshCase,
-  launch,
+  answerPopup,
+  type E2eContext,
+  eachBrowserCase,
+  logInFromStart,
+  NORA,
+  openDrawerEntry,
   requestsTo,
-  shutdown,
   TIMEOUT,
   until,
   visible,
-  type E2eContext,
 } from './harness.ts';
 
 // The account screens in the browser build against the stand-in: profile, picture, e-mail,
 // invoices, subscriptions and the commerce placeholders.
 
-const [NORA] = DEMO_LEARNERS;
 const API_FAILURE = STRINGS.noInternetTitle + STRINGS.noInternetMessage;
 
 let ctx: E2eContext;
 let context: BrowserContext;
 let page: Page;
 
-before(async () => {
-  ctx = await launch();
-});
-after(async () => {
-  await shutdown(ctx);
-});
-beforeEach(async () => {
-  ({ context, page } = await freshCase(ctx));
-});
-afterEach(async () => {
-  await context.close();
-});
+eachBrowserCase((live) => ({ ctx, context, page } = live));
 
 const requests = (method: string, path: string) => requestsTo(ctx, method, path);
 const platform = () => ctx.server.control.platform;
 const nora = () => platform().state.learners.find((learner) => learner.email === NORA.email)!;
 
-async function signIn(): Promise<void> {
-  await page.goto(ctx.server.origin + '/');
-  await visible(page.getByText(FIRST_SLIDE)).waitFor({ timeout: TIMEOUT });
-  await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
-  await visible(page.getByPlaceholder('Enter email')).fill(NORA.email);
-  await visible(page.getByPlaceholder('Enter password')).fill(NORA.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).last().click();
-  await page.waitForURL(/\/Home$/, { timeout: TIMEOUT });
-}
-
-async function openDrawerEntry(label: string): Promise<void> {
-  await visible(page.getByTestId('header-avatar')).click();
-  await visible(page.getByText(label, { exact: true })).click();
-}
-
-/** The popup shows `message`; "Ok" closes it. */
-async function confirmPopup(message: string): Promise<void> {
-  await visible(page.getByText(message, { exact: true })).waitFor({ timeout: TIMEOUT });
-  await visible(page.getByTestId('popup-ok')).click();
-  await page.getByText(message, { exact: true }).waitFor({ state: 'hidden', timeout: TIMEOUT });
-}
-
 async function openProfile(): Promise<void> {
-  await signIn();
-  await openDrawerEntry('Profile');
+  await logInFromStart(ctx, page);
+  await openDrawerEntry(page, 'Profile');
   await visible(page.getByText('Update Profile', { exact: true })).waitFor({ timeout: TIMEOUT });
 }
 
@@ -108,7 +74,7 @@ test('profile: a required empty field is refused locally; the update sends the f
   assert.equal(await page.getByText('Verify', { exact: true }).count(), 0);
 
   await field('Enter Age').fill('3a');
-  await confirmPopup(STRINGS.textAndspecialCharNotAllow);
+  await answerPopup(page, STRINGS.textAndspecialCharNotAllow);
   assert.equal(await field('Enter Age').inputValue(), '34');
 
   await field('Enter Age').fill('');
@@ -122,7 +88,7 @@ test('profile: a required empty field is refused locally; the update sends the f
   await field('Enter name').fill('  Nora Q. Quill ');
   await field('Enter City').fill('Bath');
   await visible(page.getByText('Update Profile', { exact: true })).click();
-  await confirmPopup(STRINGS.profileUpdateSuccess);
+  await answerPopup(page, STRINGS.profileUpdateSuccess);
 
   const sent = requests('POST', '/profile/UpdateProfile');
   assert.equal(sent.length, 1);
@@ -179,11 +145,11 @@ test('e-mail change: the same address is refused, the new one is sent trimmed an
   assert.equal(await input.inputValue(), NORA.email);
 
   await visible(page.getByText('Update', { exact: true })).click();
-  await confirmPopup(STRINGS.sameEmailUsed);
+  await answerPopup(page, STRINGS.sameEmailUsed);
   await input.fill('  nora.lake@merovale.test ');
   assert.equal(await input.inputValue(), 'nora.lake@merovale.test');
   await visible(page.getByText('Update', { exact: true })).click();
-  await confirmPopup(STRINGS.linkSentToEmail);
+  await answerPopup(page, STRINGS.linkSentToEmail);
 
   assert.deepEqual(
     requests('POST', '/profile/UpdateEmail').map((request) => request.body),
@@ -223,8 +189,8 @@ test('invoices: rows with their ids and dates, a download saves the decoded PDF,
     status: 404,
     body: 'Invoice not found.',
   });
-  await signIn();
-  await openDrawerEntry('Invoices');
+  await logInFromStart(ctx, page);
+  await openDrawerEntry(page, 'Invoices');
 
   await visible(page.getByText('Bundle-57', { exact: true })).waitFor({ timeout: TIMEOUT });
   await visible(page.getByText('05-Mar-2024', { exact: true })).waitFor();
@@ -242,7 +208,7 @@ test('invoices: rows with their ids and dates, a download saves the decoded PDF,
   );
 
   await page.getByTestId('result-download').filter({ visible: true }).nth(1).click();
-  await confirmPopup('Invoice not found.');
+  await answerPopup(page, 'Invoice not found.');
   assert.deepEqual(
     requests('GET', '/invoice/DownloadCourseInvoice').map((request) => request.query),
     [{ id: '58' }],
@@ -251,11 +217,11 @@ test('invoices: rows with their ids and dates, a download saves the decoded PDF,
 
 test('billing lists: an empty list says so; subscriptions show as received', async () => {
   platform().state.invoices = [];
-  await signIn();
-  await openDrawerEntry('Invoices');
+  await logInFromStart(ctx, page);
+  await openDrawerEntry(page, 'Invoices');
   await visible(page.getByText(STRINGS.dontHaveInvoice, { exact: true })).waitFor({ timeout: TIMEOUT });
 
-  await openDrawerEntry('Subscriptions');
+  await openDrawerEntry(page, 'Subscriptions');
   const [subscription] = platform().state.subscriptions;
   for (const text of [subscription.bundlename, subscription.startedon, subscription.carduserd, 'Active']) {
     await visible(page.getByText(text, { exact: true })).waitFor({ timeout: TIMEOUT });
@@ -263,16 +229,16 @@ test('billing lists: an empty list says so; subscriptions show as received', asy
 });
 
 test('no answer on a first visit: the popup, then the no-data text (on subscriptions two seconds later)', async () => {
-  await signIn();
+  await logInFromStart(ctx, page);
   await page.route('**/user/v1.4/invoice/**', (route) => route.abort('internetdisconnected'));
   await page.route('**/user/v1.4/subscription/**', (route) => route.abort('internetdisconnected'));
 
-  await openDrawerEntry('Invoices');
-  await confirmPopup(API_FAILURE);
+  await openDrawerEntry(page, 'Invoices');
+  await answerPopup(page, API_FAILURE);
   await visible(page.getByText(STRINGS.noDataToDsplay, { exact: true })).waitFor({ timeout: TIMEOUT });
 
-  await openDrawerEntry('Subscriptions');
-  await confirmPopup(API_FAILURE);
+  await openDrawerEntry(page, 'Subscriptions');
+  await answerPopup(page, API_FAILURE);
   const shownAt = Date.now();
   await visible(page.getByText(STRINGS.noDataToDsplay, { exact: true })).waitFor({ timeout: TIMEOUT });
   assert.ok(Date.now() - shownAt > 1000, 'the subscriptions text waits for its two seconds');
@@ -301,7 +267,7 @@ async function navigateTo(route: string): Promise<void> {
 }
 
 test('payment: one fixed amount three times; Continue, then Ok, leads to the empty page; no address opens it', async () => {
-  await signIn();
+  await logInFromStart(ctx, page);
   await navigateTo('Payment');
   await visible(page.getByText('Continue Payment', { exact: true })).waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByText('₹4950').filter({ visible: true }).count(), 3);

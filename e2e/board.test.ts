@@ -1,42 +1,32 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import { beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { STRINGS } from '../src/config/Strings.ts';
 import { BOARD_TEXTS } from '../src/screens/catalog/ContinueCourse/boardTexts.ts';
-import { answerPopup, firstCourse, openCourse, signInNora } from './coursePage.ts';
+import { firstCourse, openCourse } from './coursePage.ts';
 import {
-  freshCase,
-  launch,
+  answerPopup,
+  type E2eContext,
+  eachBrowserCase,
+  logInFromStart,
   pullDown,
   requestsTo,
-  shutdown,
   TIMEOUT,
   until,
   visible,
-  type E2eContext,
 } from './harness.ts';
 
 // The question-and-answer board of the first course, in the browser build against the stand-in.
 
 let ctx: E2eContext;
-let context: BrowserContext;
 let page: Page;
 
-before(async () => {
-  ctx = await launch();
-});
-after(async () => {
-  await shutdown(ctx);
-});
+eachBrowserCase((live) => ({ ctx, page } = live));
 beforeEach(async () => {
-  ({ context, page } = await freshCase(ctx));
-  await signInNora(ctx, page);
+  await logInFromStart(ctx, page);
   await openCourse(ctx, page);
   await visible(page.getByText(STRINGS.chat, { exact: true })).click();
   await visible(page.getByText(STRINGS.addQuestion)).waitFor({ timeout: TIMEOUT });
-});
-afterEach(async () => {
-  await context.close();
 });
 
 const posts = (path: string) => requestsTo(ctx, 'POST', path).map((r) => r.body as Record<string, unknown>);

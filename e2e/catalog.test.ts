@@ -1,25 +1,23 @@
-import { DEMO_LEARNERS } from '../devserver/seed.ts';
 import { HOSTILE_ANNOUNCEMENT_TITLE } from '../devserver/seed/catalog.ts';
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import {
-  FIRST_SLIDE,
-  freshCase,
-  launch,
+  answerPopup,
+  type E2eContext,
+  eachBrowserCase,
+  openLogin,
   pullDown,
   requestsTo,
-  shutdown,
+  submitLogin,
   TIMEOUT,
   until,
   visible,
-  type E2eContext,
 } from './harness.ts';
 
 // The home page, the learner's lists, the bundle page and the free catalogue in the browser build
 // against the stand-in.
 
-const [NORA] = DEMO_LEARNERS;
 const NO_FREE_COURSES =
   'No courses available for exploration. Please log in to see the courses you have access to.';
 const COMMON_ERROR = 'Oops, something went wrong. Please reopen the app or pull to refresh this page.';
@@ -28,39 +26,16 @@ let ctx: E2eContext;
 let context: BrowserContext;
 let page: Page;
 
-before(async () => {
-  ctx = await launch();
-});
-after(async () => {
-  await shutdown(ctx);
-});
-beforeEach(async () => {
-  ({ context, page } = await freshCase(ctx));
-});
-afterEach(async () => {
-  await context.close();
-});
+eachBrowserCase((live) => ({ ctx, context, page } = live));
 
 const requests = (method: string, path: string) => requestsTo(ctx, method, path);
 const paths = () => ctx.server.control.requests().map((r) => r.path);
 
 async function logIn(start = '/'): Promise<void> {
-  await page.goto(ctx.server.origin + start);
-  if (start === '/') {
-    await visible(page.getByText(FIRST_SLIDE)).waitFor({ timeout: TIMEOUT });
-    await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
-  }
-  await visible(page.getByPlaceholder('Enter email')).fill(NORA.email);
-  await visible(page.getByPlaceholder('Enter password')).fill(NORA.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).last().click();
-  await page.waitForURL(/\/Home$/, { timeout: TIMEOUT });
+  if (start === '/') await openLogin(ctx, page);
+  else await page.goto(ctx.server.origin + start);
+  await submitLogin(page);
   await visible(page.getByText('My Bundles', { exact: true })).waitFor({ timeout: TIMEOUT });
-}
-
-async function confirmPopup(message: string): Promise<void> {
-  await visible(page.getByText(message, { exact: true })).waitFor({ timeout: TIMEOUT });
-  await visible(page.getByText('Ok', { exact: true })).click();
-  await page.getByText(message, { exact: true }).waitFor({ state: 'hidden', timeout: TIMEOUT });
 }
 
 const tab = (name: string): Locator => visible(page.getByTestId(`tab-${name}`));
@@ -139,7 +114,7 @@ test('Home: the spotlight opens its https link in a new window and refuses the s
   await opened[0].waitForURL('https://merovale.example/open-studio', { timeout: TIMEOUT });
 
   await press('Claim it');
-  await confirmPopup(COMMON_ERROR);
+  await answerPopup(page, COMMON_ERROR);
   await page.waitForTimeout(300);
   assert.equal(opened.length, 1);
   assert.deepEqual(dialogs, []);
@@ -268,7 +243,7 @@ test('free catalogue: a 500 "Boom" shows "Boom", then the empty text', async () 
   ctx.server.control.addFault({ path: '/browseforfree/Course', status: 500, body: 'Boom' });
   await page.goto(ctx.server.origin + '/');
   await visible(page.getByText('Browse for free', { exact: true })).click();
-  await confirmPopup('Boom');
+  await answerPopup(page, 'Boom');
   await shown('browse-for-free').getByText(NO_FREE_COURSES).waitFor({ timeout: TIMEOUT });
 });
 

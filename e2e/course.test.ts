@@ -1,38 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import { beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { STRINGS } from '../src/config/Strings.ts';
-import { answerPopup, firstCourse, openCourse, signInNora } from './coursePage.ts';
+import { firstCourse, openCourse } from './coursePage.ts';
 import {
-  freshCase,
-  launch,
+  answerPopup,
+  type E2eContext,
+  eachBrowserCase,
+  logInFromStart,
   pullDown,
   requestsTo,
-  shutdown,
   TIMEOUT,
   until,
   visible,
-  type E2eContext,
 } from './harness.ts';
 
 // The course page in the browser build against the stand-in: units, rows, downloads, failures.
 
 let ctx: E2eContext;
-let context: BrowserContext;
 let page: Page;
 
-before(async () => {
-  ctx = await launch();
-});
-after(async () => {
-  await shutdown(ctx);
-});
+eachBrowserCase((live) => ({ ctx, page } = live));
 beforeEach(async () => {
-  ({ context, page } = await freshCase(ctx));
-  await signInNora(ctx, page);
-});
-afterEach(async () => {
-  await context.close();
+  await logInFromStart(ctx, page);
 });
 
 const lectureRequests = () => requestsTo(ctx, 'GET', '/course/UnitLectures').map((r) => r.query.id);

@@ -1,53 +1,34 @@
-import { DEMO_LEARNERS } from '../devserver/seed.ts';
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
+  type E2eContext,
+  eachBrowserCase,
   FIRST_SLIDE,
-  freshCase,
-  launch,
+  loginButton,
+  NORA,
+  openLogin,
   pullDown,
   requestsTo,
-  shutdown,
+  submitLogin,
   TIMEOUT,
   until,
   visible,
-  type E2eContext,
 } from './harness.ts';
 
 // The frame as a learner meets it in the browser: wheel and pull, a desktop-wide window, the
 // return key, and the keyboard focus while the drawer is shut.
 
-const [NORA] = DEMO_LEARNERS;
-
 let ctx: E2eContext;
-let context: BrowserContext;
 let page: Page;
 
-before(async () => {
-  ctx = await launch();
-});
-after(async () => {
-  await shutdown(ctx);
-});
-beforeEach(async () => {
-  ({ context, page } = await freshCase(ctx));
-});
-afterEach(async () => {
-  await context.close();
-});
+eachBrowserCase((live) => ({ ctx, page } = live));
 
 const requests = (method: string, path: string) => requestsTo(ctx, method, path);
 
 async function openApp(): Promise<void> {
   await page.goto(ctx.server.origin + '/');
   await visible(page.getByText(FIRST_SLIDE)).waitFor({ timeout: TIMEOUT });
-}
-
-async function toLogin(): Promise<void> {
-  await openApp();
-  await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
-  await visible(page.getByPlaceholder('Enter email')).waitFor({ timeout: TIMEOUT });
 }
 
 /** The placeholder of the field that holds the keyboard focus, or what else does. */
@@ -107,8 +88,8 @@ test('a first start whose slides failed to load: the failure text, then a drag d
 
 test('at 1280 by 800 the app stands in a centred phone-wide column and log-in fits the window', async () => {
   await page.setViewportSize({ width: 1280, height: 800 });
-  await toLogin();
-  const button = await loginButton().boundingBox();
+  await openLogin(ctx, page);
+  const button = await loginButton(page).boundingBox();
   assert.ok(button);
   assert.ok(button.y + button.height <= 800, `the button ends at ${button.y + button.height}`);
 
@@ -121,21 +102,11 @@ test('at 1280 by 800 the app stands in a centred phone-wide column and log-in fi
     .getByTestId('app-column')
     .evaluate((node) => getComputedStyle(node.parentElement as Element).backgroundColor);
   assert.equal(backdrop, 'rgb(36, 38, 47)');
-  await logIn();
+  await submitLogin(page);
 });
 
-const loginButton = (): Locator =>
-  page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).last();
-
-async function logIn(): Promise<void> {
-  await visible(page.getByPlaceholder('Enter email')).fill(NORA.email);
-  await visible(page.getByPlaceholder('Enter password')).fill(NORA.password);
-  await loginButton().click();
-  await page.waitForURL(/\/Home$/, { timeout: TIMEOUT });
-}
-
 test('the return key moves from the e-mail to the password and logs in from there', async () => {
-  await toLogin();
+  await openLogin(ctx, page);
   await visible(page.getByPlaceholder('Enter email')).fill(NORA.email);
   await page.keyboard.press('Enter');
   await until('the password field to take the focus', async () => (await focused()) === 'Enter password');
@@ -170,8 +141,8 @@ async function tabStops(limit = 400): Promise<string[]> {
 }
 
 test('the shut drawer takes no keyboard focus and is hidden from screen readers; open, it does', async () => {
-  await toLogin();
-  await logIn();
+  await openLogin(ctx, page);
+  await submitLogin(page);
   await visible(page.getByTestId('header-avatar')).waitFor({ timeout: TIMEOUT });
   const drawer = page.getByTestId('drawer');
   assert.equal(await drawer.getAttribute('aria-hidden'), 'true');

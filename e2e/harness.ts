@@ -177,3 +177,14 @@ export async function openDrawerEntry(page: Page, label: string): Promise<void> 
   await visible(page.getByTestId('header-avatar')).click();
   await visible(page.getByText(label, { exact: true })).click();
 }
+
+/** The popup shows `message`; its "Ok" (or "Cancel") is pressed and the popup goes. */
+export async function answerPopup(
+  page: Page,
+  message: string,
+  button: 'Ok' | 'Cancel' = 'Ok',
+): Promise<void> {
+  await visible(page.getByText(message, { exact: true })).waitFor({ timeout: TIMEOUT });
+  await visible(page.getByTestId(button === 'Ok' ? 'popup-ok' : 'popup-cancel')).click();
+  await page.getByText(message, { exact: true }).waitFor({ state: 'hidden', timeout: TIMEOUT });
+}

@@ -1,41 +1,27 @@
-import { DEMO_LEARNERS } from '../devserver/seed.ts';
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
+  type E2eContext,
+  eachBrowserCase,
   FIRST_SLIDE,
-  freshCase,
-  launch,
+  logInFromStart,
+  NORA,
   pullDown,
   requestsTo,
-  shutdown,
   TIMEOUT,
   until,
   visible,
-  type E2eContext,
 } from './harness.ts';
 
 // The app shell in the browser build against the stand-in: start-up, the failure page, the drawer.
 
-const [NORA] = DEMO_LEARNERS;
 const TENANT = '/account/App';
 
 let ctx: E2eContext;
-let context: BrowserContext;
 let page: Page;
 
-before(async () => {
-  ctx = await launch();
-});
-after(async () => {
-  await shutdown(ctx);
-});
-beforeEach(async () => {
-  ({ context, page } = await freshCase(ctx));
-});
-afterEach(async () => {
-  await context.close();
-});
+eachBrowserCase((live) => ({ ctx, page } = live));
 
 const requests = (method: string, path: string) => requestsTo(ctx, method, path);
 
@@ -48,16 +34,6 @@ async function savedAuth(): Promise<{ isloggedin?: boolean } | null> {
     const auth = root.authReducer;
     return (typeof auth === 'string' ? JSON.parse(auth) : auth) as { isloggedin?: boolean };
   });
-}
-
-async function signInAsNora(): Promise<void> {
-  await page.goto(ctx.server.origin + '/');
-  await visible(page.getByText(FIRST_SLIDE)).waitFor({ timeout: TIMEOUT });
-  await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
-  await visible(page.getByPlaceholder('Enter email')).fill(NORA.email);
-  await visible(page.getByPlaceholder('Enter password')).fill(NORA.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).last().click();
-  await page.waitForURL(/\/Home$/, { timeout: TIMEOUT });
 }
 
 test('a fresh start checks the tenant once and shows the onboarding route', async () => {
@@ -91,7 +67,7 @@ test('a failing tenant check shows the failure page; once healed, a pull opens t
 });
 
 test('an academy whose both dates have passed: the next request signs the learner out instead', async () => {
-  await signInAsNora();
+  await logInFromStart(ctx, page);
   assert.equal((await savedAuth())?.isloggedin, true);
   ctx.server.control.setTenant({ pubexpiry: '2001-01-01T00:00:00Z', entexpiry: '2001-01-02T00:00:00Z' });
   ctx.server.control.clearRequests();
@@ -111,7 +87,7 @@ test('an academy whose both dates have passed: the next request signs the learne
 });
 
 test('the drawer opens from the header; "Logout" signs out locally and returns to onboarding', async () => {
-  await signInAsNora();
+  await logInFromStart(ctx, page);
   await page.getByTestId('header-avatar').filter({ visible: true }).first().click();
   const drawer = page.getByTestId('drawer');
   await visible(drawer.getByText(NORA.email, { exact: true })).waitFor({ timeout: TIMEOUT });

@@ -1,19 +1,22 @@
 import { DEMO_LEARNERS } from '../devserver/seed.ts';
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 import { DEFAULT_APPID, DEFAULT_APPKEY } from '../devserver/server.ts';
 import {
+  answerPopup,
+  type E2eContext,
+  eachBrowserCase,
   FIRST_SLIDE,
-  freshCase,
-  launch,
+  loginButton,
+  openDrawerEntry,
+  openLogin,
   pullDown,
   requestsTo,
-  shutdown,
+  submitLogin,
   TIMEOUT,
   until,
   visible,
-  type E2eContext,
 } from './harness.ts';
 
 // The signed-out flows and the change of password, in the browser build against the stand-in.
@@ -22,56 +25,16 @@ const [NORA, THEO] = DEMO_LEARNERS;
 const WRONG_LOGIN = 'Invalid email or password.';
 
 let ctx: E2eContext;
-let context: BrowserContext;
 let page: Page;
 let consoleLines: string[] = [];
 
-before(async () => {
-  ctx = await launch();
-});
-after(async () => {
-  await shutdown(ctx);
-});
-beforeEach(async () => {
-  ({ context, page, consoleLines } = await freshCase(ctx));
-});
-afterEach(async () => {
-  await context.close();
-});
+eachBrowserCase((live) => ({ ctx, page, consoleLines } = live));
 
 const requests = (method: string, path: string) => requestsTo(ctx, method, path);
 
 async function openApp(): Promise<void> {
   await page.goto(ctx.server.origin + '/');
   await visible(page.getByText(FIRST_SLIDE)).waitFor({ timeout: TIMEOUT });
-}
-
-/** The popup shows `message`; "Ok" closes it. */
-async function confirmPopup(message: string): Promise<void> {
-  await visible(page.getByText(message, { exact: true })).waitFor({ timeout: TIMEOUT });
-  await visible(page.getByText('Ok', { exact: true })).click();
-  await page.getByText(message, { exact: true }).waitFor({ state: 'hidden', timeout: TIMEOUT });
-}
-
-async function toLogin(): Promise<void> {
-  await openApp();
-  await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
-  await visible(page.getByPlaceholder('Enter email')).waitFor({ timeout: TIMEOUT });
-}
-
-const loginButton = (): Locator =>
-  page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).last();
-
-async function logIn(who: { email: string; password: string }): Promise<void> {
-  await visible(page.getByPlaceholder('Enter email')).fill(who.email);
-  await visible(page.getByPlaceholder('Enter password')).fill(who.password);
-  await loginButton().click();
-  await page.waitForURL(/\/Home$/, { timeout: TIMEOUT });
-}
-
-async function openDrawerEntry(label: string): Promise<void> {
-  await visible(page.getByTestId('header-avatar')).click();
-  await visible(page.getByText(label, { exact: true })).click();
 }
 
 const backgroundOf = (locator: Locator): Promise<string> =>
@@ -104,8 +67,8 @@ test('first start: the academy slides in its colour, no refetch within the age l
 });
 
 test('log-in: empty fields are refused locally, a wrong password shows the server text, the right one opens Home', async () => {
-  await toLogin();
-  await loginButton().click();
+  await openLogin(ctx, page);
+  await loginButton(page).click();
   await page.getByText('Email required.').waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByText('Password required.').count(), 0);
   assert.equal(requests('POST', '/account/Login').length, 0);
@@ -113,13 +76,13 @@ test('log-in: empty fields are refused locally, a wrong password shows the serve
   await page.getByPlaceholder('Enter email').fill(`  ${NORA.email} `);
   assert.equal(await page.getByPlaceholder('Enter email').inputValue(), NORA.email);
   await page.getByPlaceholder('Enter password').fill('not-her-password');
-  await loginButton().click();
-  await confirmPopup(WRONG_LOGIN);
+  await loginButton(page).click();
+  await answerPopup(page, WRONG_LOGIN);
   assert.equal(await page.getByPlaceholder('Enter email').inputValue(), NORA.email);
   assert.equal(await page.getByPlaceholder('Enter password').inputValue(), 'not-her-password');
 
   await page.getByPlaceholder('Enter password').fill(NORA.password);
-  await loginButton().click();
+  await loginButton(page).click();
   await page.waitForURL(/\/Home$/, { timeout: TIMEOUT });
 
   const sent = requests('POST', '/account/Login').at(-1);
@@ -159,7 +122,7 @@ test('sign-up: the academy fields in order, a refused character, a missing field
   await visible(page.getByText('+44', { exact: true })).waitFor();
 
   await page.getByPlaceholder('City').fill('Leeds2');
-  await confirmPopup('Numeric and Special characters are not allowed.');
+  await answerPopup(page, 'Numeric and Special characters are not allowed.');
   assert.equal(await page.getByPlaceholder('City').inputValue(), '');
 
   const email = `grace.${Date.now()}@example.com`;
@@ -202,30 +165,30 @@ test('sign-up: the academy fields in order, a refused character, a missing field
   );
   assert.equal(sent.headers.authorization, undefined);
 
-  await openDrawerEntry('Logout');
+  await openDrawerEntry(page, 'Logout');
   await page.waitForURL(/\/Onboarding(\?|$)/, { timeout: TIMEOUT });
   await visible(page.getByText(FIRST_SLIDE)).waitFor({ timeout: TIMEOUT });
   await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
-  await logIn({ email, password: 'Painter-9' });
+  await submitLogin(page, { email, password: 'Painter-9' });
 });
 
 test('forgotten password: the server text in the popup, and Ok opens Login', async () => {
-  await toLogin();
+  await openLogin(ctx, page);
   await page.getByText('Forgot Password?').click();
   await page.waitForURL(/\/ForgotPassword$/, { timeout: TIMEOUT });
   await visible(page.getByText('Continue', { exact: true })).click();
   await visible(page.getByText('Email required.')).waitFor({ timeout: TIMEOUT });
   await visible(page.getByPlaceholder('Enter email')).fill(NORA.email);
   await visible(page.getByText('Continue', { exact: true })).click();
-  await confirmPopup('If an account exists for this email, a password reset link has been sent to it.');
+  await answerPopup(page, 'If an account exists for this email, a password reset link has been sent to it.');
   await page.waitForURL(/\/Login(\?|$)/, { timeout: TIMEOUT });
   assert.deepEqual(requests('POST', '/account/ForgotPassword').at(-1)?.body, { Username: NORA.email });
 });
 
 test('change of password: the field tests, then success signs out to Login with a tenant check', async () => {
-  await toLogin();
-  await logIn(THEO);
-  await openDrawerEntry('Change Password');
+  await openLogin(ctx, page);
+  await submitLogin(page, THEO);
+  await openDrawerEntry(page, 'Change Password');
   await page.waitForURL(/\/ChangePassword$/, { timeout: TIMEOUT });
 
   const fields = ['Current Password', 'New Password', 'Confirm New Password'];
@@ -250,7 +213,7 @@ test('change of password: the field tests, then success signs out to Login with 
   await visible(page.getByPlaceholder('Confirm New Password')).fill('Sketchbook-3');
   const before = ctx.server.control.requests().length;
   await visible(page.getByText('Continue', { exact: true })).click();
-  await confirmPopup('Your password has been changed.');
+  await answerPopup(page, 'Your password has been changed.');
   await page.waitForURL(/\/Login(\?|$)/, { timeout: TIMEOUT });
   await until('the tenant check', () =>
     ctx.server.control
@@ -271,10 +234,10 @@ test('change of password: the field tests, then success signs out to Login with 
 
   await visible(page.getByPlaceholder('Enter email')).fill(THEO.email);
   await visible(page.getByPlaceholder('Enter password')).fill(THEO.password);
-  await loginButton().click();
-  await confirmPopup(WRONG_LOGIN);
+  await loginButton(page).click();
+  await answerPopup(page, WRONG_LOGIN);
   await visible(page.getByPlaceholder('Enter password')).fill('Sketchbook-3');
-  await loginButton().click();
+  await loginButton(page).click();
   await page.waitForURL(/\/Home$/, { timeout: TIMEOUT });
   assert.deepEqual(
     consoleLines.filter((line) => /Sketchbook-[23]/.test(line)),
@@ -284,17 +247,17 @@ test('change of password: the field tests, then success signs out to Login with 
 
 test('an expired access token is renewed before the change of password, which carries the new token', async () => {
   ctx.server.control.setTokenLifetimes({ accessTokenSeconds: 2 });
-  await toLogin();
-  await logIn(NORA);
+  await openLogin(ctx, page);
+  await submitLogin(page, NORA);
   await page.waitForTimeout(2500);
-  await openDrawerEntry('Change Password');
+  await openDrawerEntry(page, 'Change Password');
   await page.waitForURL(/\/ChangePassword$/, { timeout: TIMEOUT });
   await visible(page.getByPlaceholder('Current Password')).fill(NORA.password);
   await visible(page.getByPlaceholder('New Password')).fill('Watercolour-2');
   await visible(page.getByPlaceholder('Confirm New Password')).fill('Watercolour-2');
   const before = ctx.server.control.requests().length;
   await visible(page.getByText('Continue', { exact: true })).click();
-  await confirmPopup('Your password has been changed.');
+  await answerPopup(page, 'Your password has been changed.');
 
   const log = ctx.server.control.requests().slice(before);
   const change = log.findIndex((r) => r.path === '/account/ChangePassword');

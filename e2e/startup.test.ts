@@ -1,20 +1,18 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_LEARNERS } from '../devserver/seed.ts';
 import { ICON_FONTS } from '../src/ui/AppIcon/iconFonts.ts';
 import {
   E2E_DIST,
+  type E2eContext,
+  eachBrowserCase,
   FIRST_SLIDE,
-  freshCase,
-  launch,
-  shutdown,
   TIMEOUT,
   until,
   visible,
-  type E2eContext,
 } from './harness.ts';
 
 // What the browser fetches before the first screen is drawn: the entry, the navigator and the
@@ -27,18 +25,7 @@ let ctx: E2eContext;
 let context: BrowserContext;
 let page: Page;
 
-before(async () => {
-  ctx = await launch();
-});
-after(async () => {
-  await shutdown(ctx);
-});
-beforeEach(async () => {
-  ({ context, page } = await freshCase(ctx));
-});
-afterEach(async () => {
-  await context.close();
-});
+eachBrowserCase((live) => ({ ctx, context, page } = live));
 
 // Notes, from navigation start, when a text is first in the page.
 const watchFor = (text: string) => `(() => {
