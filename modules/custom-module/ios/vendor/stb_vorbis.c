@@ -1022,7 +1022,7 @@ static float square(float x)
 }
 
 // this is a weird definition of log2() for which log2(1) = 1, log2(2) = 2, log2(4) = 3
-// as required by the specification. fast(?) implementation from stb.h
+// as required by the Vorbis specification. fast(?) implementation from stb.h
 // @OPTIMIZE: called multiple times per-packet with "constants"; move to setup
 static int ilog(int32 n)
 {
@@ -1056,7 +1056,7 @@ static int ilog(int32 n)
 
 static float float32_unpack(uint32 x)
 {
-   // from the specification
+   // from the Vorbis specification
    uint32 mantissa = x & 0x1fffff;
    uint32 sign = x & 0x80000000;
    uint32 exp = (x & 0x7fe00000) >> 21;
@@ -1108,7 +1108,7 @@ static int compute_codewords(Codebook *c, uint8 *len, int n, uint32 *values)
       if (z == NO_CODE) continue;
       assert(z < 32); // no error return required, code reading lens checks this
       // find lowest available leaf (should always be earliest,
-      // which is what the specification calls for)
+      // which is what the Vorbis specification calls for)
       // note that this property, and the fact we can never have
       // more than one free leaf at a given level, isn't totally
       // trivial to prove, but it seems true and the assert never
@@ -1942,7 +1942,7 @@ static int predict_point(int x, int x0, int x1, int y0, int y1)
    return dy < 0 ? y0 - off : y0 + off;
 }
 
-// the following table is block-copied from the specification
+// the following table is block-copied from the Vorbis specification
 static float inverse_db_table[256] =
 {
   1.0649863e-07f, 1.1341951e-07f, 1.2079015e-07f, 1.2863978e-07f,
