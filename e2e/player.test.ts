@@ -3,7 +3,6 @@ import { test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { guid } from '../devserver/seed.ts';
 import { STRINGS } from '../src/config/Strings.ts';
-import { answerPopup } from './coursePage.ts';
 import {
   eachBrowserCase,
   NORA,
@@ -61,8 +60,11 @@ async function openDrawer(): Promise<Locator> {
   return player().getByTestId('video-drawer');
 }
 
-/** A lecture pressed in the drawer, its unit's section opened first when it is shut. */
-async function chooseInDrawer(unit: number, n: number): Promise<void> {
+/**
+ * A lecture pressed in the drawer, its unit's section opened first when it is shut; unless told
+ * otherwise, until its switch is done.
+ */
+async function chooseInDrawer(unit: number, n: number, settle = true): Promise<void> {
   const drawer = await openDrawer();
   const row = drawer.getByTestId(`drawer-lecture-${lecture(n)}`);
   if ((await row.count()) === 0) {
@@ -71,6 +73,7 @@ async function chooseInDrawer(unit: number, n: number): Promise<void> {
     await loaderGone();
   }
   await row.click();
+  if (!settle) return;
   await page.waitForTimeout(350);
   await loaderGone();
 }
@@ -84,6 +87,14 @@ const currentInDrawer = (): Promise<string | null> =>
       const row = bar?.closest('[data-testid^="drawer-lecture-"]');
       return row?.getAttribute('data-testid')?.replace('drawer-lecture-', '') ?? null;
     });
+
+/** The popup shows `message`; its "Ok" closes it. */
+async function answerPopup(message: string): Promise<void> {
+  const card = shown('popup-card');
+  await card.getByText(message, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await card.getByTestId('popup-ok').click();
+  await page.getByTestId('popup-card').waitFor({ state: 'hidden', timeout: TIMEOUT });
+}
 
 const lectureRequests = (path: string) => requestsTo(ctx, 'GET', path).map((r) => r.query.id);
 
@@ -105,7 +116,9 @@ test('"Continue" without history opens "Welcome", marks it read, refreshes quiet
   await logInFromStart(ctx, page);
   await openCourseFromList();
   await shown(`unit-${unitOf(1)}`).click();
-  await shown(`lecture-${lecture(1)}`).getByTestId('lecture-unwatched').waitFor({ timeout: TIMEOUT });
+  await shown(`lecture-${lecture(1)}`)
+    .getByTestId('lecture-unwatched')
+    .waitFor({ timeout: TIMEOUT });
   ctx.server.control.clearRequests();
 
   await continueCourse();
@@ -141,7 +154,7 @@ test('previous and next: "Already on the first chapter" at the start; next cross
   await openCourseFromList();
   await continueCourse();
   await press('prev');
-  await answerPopup(page, STRINGS.alreadyOnFirstChapter);
+  await answerPopup(STRINGS.alreadyOnFirstChapter);
 
   await step('next');
   assert.equal(new URL(await frameSource('youtube-frame')).pathname, '/embed/aqz-KE-bpKQ');
@@ -205,4 +218,193 @@ test('a lecture of a locked unit shows "Content Locked" and its release date, se
   await continueCourse();
   await drip.getByText(STRINGS.contentLocked, { exact: true }).waitFor({ timeout: TIMEOUT });
   assert.deepEqual(lectureRequests('/course/LectureDetail'), [lecture(12), lecture(12)]);
+});
+
+test('a session not started yet shows its page with "Join Now", which says "Session has not started yet."', async () => {
+  await logInFromStart(ctx, page);
+  await openCourseFromList();
+  await continueCourse();
+  await chooseInDrawer(2, 7);
+  const html = player().getByTestId('player-html');
+  await html.getByText('Bring a wash that went wrong.', { exact: true }).waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(
+    requestsTo(ctx, 'POST', '/course/LiveSessionDetail').map((r) => r.body),
+    [{ courseid: course().id, lectureid: lecture(7) }],
+  );
+  await html.getByRole('button', { name: STRINGS.joinNow }).click();
+  await answerPopup(STRINGS.sessionNotStarted);
+});
+
+test("a page-builder page: the loader after 1 s, its two pages and its video after about 6.5 s; its script cannot read the app's storage", async () => {
+  await logInFromStart(ctx, page);
+  await openCourseFromList();
+  await continueCourse();
+  const frames = player().getByTestId('page-builder').locator('iframe');
+  const started = Date.now();
+  // Not waiting for the loader: the page raises its own from 1 s to 6.5 s.
+  await chooseInDrawer(4, 20, false);
+  await shown('page-builder').waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(Math.max(0, started + 3000 - Date.now()));
+  assert.equal(await page.getByTestId('loader').count(), 1);
+  assert.equal(await frames.count(), 0);
+
+  await until('the page frames', async () => (await frames.count()) === 3);
+  const elapsed = Date.now() - started;
+  assert.ok(elapsed >= 6500 && elapsed < 10000, `frames after ${elapsed} ms`);
+  assert.deepEqual(
+    await frames.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
+    ['page-description', 'video-frame', 'page-body'],
+  );
+  await loaderGone();
+  await player().frameLocator('[data-testid="page-body"]').getByText('Three greys').waitFor();
+  await until('the storage probe', () => ctx.server.control.probes().some((p) => p.name === 'storage'));
+  assert.deepEqual(
+    ctx.server.control
+      .probes()
+      .filter((p) => p.name === 'storage')
+      .map((p) => p.query),
+    [{ result: 'refused' }],
+  );
+});
+
+/** The document inside the player's frame `testID` (a page of the app's own making). */
+const inFrame = (testID: string) => player().frameLocator(`iframe[data-testid="${testID}"]`);
+
+test('next through the live and extras unit: each kind in its viewer, nothing run from a video id, every lecture ticked', async () => {
+  const filesOrigin = ctx.server.filesOrigin;
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(request.url()));
+  await logInFromStart(ctx, page);
+  await openCourseFromList();
+  await continueCourse();
+  ctx.server.control.clearRequests();
+
+  await chooseInDrawer(4, 14);
+  const html = player().getByTestId('player-html');
+  await html.getByText(/^The studio is closed on Friday/).waitFor({ timeout: TIMEOUT });
+  assert.equal(
+    await html.getByRole('button', { name: STRINGS.joinNow }).count(),
+    0,
+    'a notice has no "Join Now"',
+  );
+
+  // Embed markup with escaped quotes: its link plays in the video page.
+  await step('next');
+  const replay = inFrame('video-frame').locator('#thisIframe');
+  assert.equal(
+    await replay.getAttribute('src', { timeout: TIMEOUT }),
+    `${filesOrigin}/assets/embed/live-replay.html`,
+  );
+
+  await step('next');
+  await shown('hls-player').waitFor({ timeout: TIMEOUT });
+
+  // A video id closing the source attribute: the whole text stays the address; no handler runs.
+  await step('next');
+  const guest = inFrame('video-frame').locator('#thisIframe');
+  assert.match(
+    (await guest.getAttribute('src', { timeout: TIMEOUT })) ?? '',
+    /\/video\/x" onload="new Image/,
+  );
+  assert.equal(await guest.getAttribute('onload'), null);
+  const guestFrame = await (await guest.elementHandle())?.contentFrame();
+  await guestFrame?.waitForLoadState('load');
+  await page.waitForTimeout(500);
+  assert.deepEqual(
+    ctx.server.control.probes().filter((p) => p.name === 'onload'),
+    [],
+  );
+
+  await step('next');
+  await html.getByText(STRINGS.sessionEnded, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await html.getByRole('button', { name: STRINGS.joinNow }).click();
+  await answerPopup(STRINGS.sessionEnded);
+
+  // A protocol-relative document is fetched over https.
+  await step('next');
+  const pdf = `https://${new URL(filesOrigin).host}/assets/files/palette-notes.pdf`;
+  assert.equal(await frameSource('pdf-frame'), pdf);
+  await until('the document asked for', () => asked.includes(pdf));
+
+  await step('next');
+  await until(
+    'the page frames',
+    async () => (await player().getByTestId('page-builder').locator('iframe').count()) === 3,
+    12000,
+  );
+  await loaderGone();
+
+  await step('next');
+  const card = player().getByTestId('download-card');
+  await card.getByText(' Colour chart ', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await card.getByText('colour chart.pdf', { exact: true }).waitFor();
+  const download = page.waitForEvent('download', { timeout: TIMEOUT });
+  await card.getByTestId('download-now').click();
+  assert.equal((await download).suggestedFilename(), 'colour chart.pdf');
+  await answerPopup('File downloaded successfully');
+
+  await press('next');
+  await answerPopup(STRINGS.alreadyOnLastChapter);
+
+  const walked = [14, 15, 16, 17, 18, 19, 20, 21].map(lecture);
+  assert.deepEqual(lectureRequests('/course/MarkAsRead'), walked);
+  const drawer = await openDrawer();
+  for (const id of walked)
+    await drawer
+      .getByTestId(`drawer-lecture-${id}`)
+      .getByTestId('drawer-lecture-watched')
+      .waitFor({ timeout: TIMEOUT });
+});
+
+test('a course load answered 500 "Gone" from the course list shows "Gone"; its Ok goes back to the list', async () => {
+  await logInFromStart(ctx, page);
+  ctx.server.control.addFault({ path: '/course/CoursePlay', status: 500, body: 'Gone' });
+  await shown('tab-Courses').click();
+  await page.waitForURL(/\/Courses$/, { timeout: TIMEOUT });
+  await shown('learner-list')
+    .getByTestId('card-body')
+    .filter({ hasText: COURSE })
+    .getByRole('button', { name: 'Continue', exact: true })
+    .click();
+  await page.waitForURL(/\/ContinueCourse\?/, { timeout: TIMEOUT });
+  await answerPopup('Gone');
+  await page.waitForURL(/\/Courses$/, { timeout: TIMEOUT });
+  await shown('learner-list').getByText(COURSE, { exact: true }).waitFor({ timeout: TIMEOUT });
+  assert.equal(requestsTo(ctx, 'GET', '/course/CoursePlay').length, 1);
+  assert.equal(requestsTo(ctx, 'GET', '/course/CurrentWatchingUnit').length, 0);
+});
+
+test('Home: "Join Live" on a session under way ends on the player showing that session, whose "Join Now" opens its link', async () => {
+  const sketching = ctx.server.control.platform.state.courses[3];
+  const session = sketching.units[0].lectures[1];
+  assert.equal(session.lecturename, 'Open studio hour');
+  await logInFromStart(ctx, page);
+  const live = shown('home-livesessions');
+  await live
+    .getByTestId('card-body')
+    .filter({ hasText: session.lecturename })
+    .getByRole('button', { name: STRINGS.joinLive })
+    .click();
+  await page.waitForURL(/\/Player\?/, { timeout: TIMEOUT });
+  const html = player().getByTestId('player-html');
+  await html.getByText('Paint along, cameras optional.', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await loaderGone();
+  assert.deepEqual(lectureRequests('/course/LectureDetail'), [session.id]);
+  await until('the read mark', () => lectureRequests('/course/MarkAsRead').length === 1);
+  assert.deepEqual(lectureRequests('/course/MarkAsRead'), [session.id]);
+
+  const drawer = await openDrawer();
+  await drawer.getByText(sketching.coursename, { exact: true }).waitFor();
+  assert.equal(await currentInDrawer(), session.id);
+  await drawer.getByTestId('video-drawer-close').click();
+  await page.waitForTimeout(450);
+
+  // The meeting's page, answered here: the machine has no way out.
+  const link = session.livesession?.joinurl ?? '';
+  await context.route(link, (route) => route.fulfill({ contentType: 'text/html', body: '<p>meeting</p>' }));
+  const opened = context.waitForEvent('page', { timeout: TIMEOUT });
+  await html.getByRole('button', { name: STRINGS.joinNow }).click();
+  const meeting = await opened;
+  await meeting.getByText('meeting').waitFor({ timeout: TIMEOUT });
+  assert.equal(meeting.url(), link);
 });
