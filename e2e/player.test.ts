@@ -408,3 +408,19 @@ test('Home: "Join Live" on a session under way ends on the player showing that s
   await meeting.getByText('meeting').waitFor({ timeout: TIMEOUT });
   assert.equal(meeting.url(), link);
 });
+
+test("a shared document and another site's page are framed from their own addresses", async () => {
+  await logInFromStart(ctx, page);
+  await openCourseFromList();
+  await continueCourse();
+  await chooseInDrawer(2, 9);
+  assert.equal(
+    await frameSource('embed-document-frame'),
+    'https://docs.google.com/document/d/merovale-reading-list/preview',
+  );
+
+  await step('next');
+  assert.equal(await frameSource('html-iframe'), `${ctx.server.filesOrigin}/assets/embed/timeline.html`);
+  await inFrame('html-iframe').getByText('Pigment timeline', { exact: true }).waitFor({ timeout: TIMEOUT });
+  assert.equal(await player().getByTestId('embed-document-frame').count(), 0);
+});
