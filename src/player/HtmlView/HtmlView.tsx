@@ -1,26 +1,17 @@
-import React, { useMemo } from 'react';
+import React, { Suspense, lazy, useMemo } from 'react';
 import { Linking, StyleSheet, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
-import RenderHTML, {
-  defaultHTMLElementModels,
-  HTMLContentModel,
-  useContentWidth,
-  type CustomBlockRenderer,
-  type MixedStyleDeclaration,
-} from '@native-html/render';
+import type { MixedStyleDeclaration } from '@native-html/render';
 import { isWebLink } from '../../ui/webLinks';
 import { WebFrame } from '../../ui/WebFrame/WebFrame';
 import { HtmlViewStyles as styles } from './HtmlView.styles';
 import { iframeSize } from './iframeSize';
 
-// The renderer ignores iframes by default; lecture markup needs them drawn, as web views.
-const MODELS = {
-  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
-};
+const HtmlRenderer = lazy(() => import('../../ui/HtmlRenderer/HtmlRenderer'));
 
-const IframeRenderer: CustomBlockRenderer = ({ tnode }) => {
-  const contentWidth = useContentWidth();
-  const { src, title } = tnode.attributes;
-  const size = iframeSize(tnode.attributes, contentWidth);
+// Lecture markup's iframes are drawn, as web views.
+const renderFrame = (attributes: Record<string, string>, contentWidth: number): React.ReactElement => {
+  const { src, title } = attributes;
+  const size = iframeSize(attributes, contentWidth);
   return (
     <WebFrame
       source={src ? { uri: src } : null}
@@ -34,8 +25,6 @@ const IframeRenderer: CustomBlockRenderer = ({ tnode }) => {
     />
   );
 };
-
-const RENDERERS = { iframe: IframeRenderer };
 
 // Links in server HTML open only when they are web addresses.
 const RENDERERS_PROPS = {
@@ -62,15 +51,17 @@ export function HtmlView({ html, contentWidth, baseStyle }: HtmlViewProps): Reac
     () => StyleSheet.flatten([styles.base, baseStyle]) as MixedStyleDeclaration,
     [baseStyle],
   );
+  const source = useMemo(() => ({ html }), [html]);
   return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={contentWidth ?? window.width}
-      customHTMLElementModels={MODELS}
-      renderers={RENDERERS}
-      renderersProps={RENDERERS_PROPS}
-      baseStyle={base}
-    />
+    <Suspense fallback={null}>
+      <HtmlRenderer
+        source={source}
+        contentWidth={contentWidth ?? window.width}
+        renderFrame={renderFrame}
+        renderersProps={RENDERERS_PROPS}
+        baseStyle={base}
+      />
+    </Suspense>
   );
 }
 

@@ -1,6 +1,5 @@
-import React, { useMemo } from 'react';
+import React, { Suspense, lazy, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML from '@native-html/render';
 import type { MixedStyleRecord, RenderersProps } from '@native-html/render';
 
 import { AppConfig } from '../../../config/AppConfig';
@@ -11,6 +10,8 @@ import { openCardLink } from '../../../ui/SmallCard/openCardLink';
 import { setWidth } from '../../../ui/sizes';
 import { webOrigin } from '../../../ui/webLinks';
 import { preparePostHtml } from './preparePostHtml';
+
+const HtmlRenderer = lazy(() => import('../../../ui/HtmlRenderer/HtmlRenderer'));
 
 // Posts are other learners' HTML: drawn as views, never as a page. Frames and embedded objects
 // are dropped outright, and a link opens only when it is an http(s) address.
@@ -31,16 +32,18 @@ export function PostHtml({ html }: { html: string | null | undefined }): React.J
   const window = useWindowDimensions();
   const source = useMemo(() => ({ html: preparePostHtml(html, window), baseUrl: BASE_URL }), [html, window]);
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={setWidth(84)}
-      ignoredDomTags={IGNORED_TAGS}
-      renderersProps={RENDERERS_PROPS}
-      tagsStyles={TAGS_STYLES}
-      baseStyle={BASE_STYLE}
-      systemFonts={SYSTEM_FONTS}
-      defaultTextProps={DEFAULT_TEXT_PROPS}
-    />
+    <Suspense fallback={null}>
+      <HtmlRenderer
+        source={source}
+        contentWidth={setWidth(84)}
+        ignoredDomTags={IGNORED_TAGS}
+        renderersProps={RENDERERS_PROPS}
+        tagsStyles={TAGS_STYLES}
+        baseStyle={BASE_STYLE}
+        systemFonts={SYSTEM_FONTS}
+        defaultTextProps={DEFAULT_TEXT_PROPS}
+      />
+    </Suspense>
   );
 }
 
