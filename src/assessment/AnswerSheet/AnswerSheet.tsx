@@ -173,7 +173,7 @@ function Sheet({ hoc, item, submitApi }: AnswerSheetProps & { item: StartedAsses
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Menu"
-              accessibilityState={{ expanded: showMenus }}
+              aria-expanded={showMenus}
               onPress={() => setShowMenus((open) => !open)}
               style={[
                 styles.menuButton,

@@ -119,7 +119,7 @@ export const QuestionBlock = memo(function QuestionBlock({
         {hasHint ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ expanded: hintOpen }}
+            aria-expanded={hintOpen}
             onPress={() => onHint(question.id)}
             style={styles.hintButton}
             testID={`hint-${question.id}`}

@@ -51,7 +51,7 @@ export const QuestionGuide = memo(function QuestionGuide({
           <Pressable
             key={index}
             accessibilityRole="button"
-            accessibilityState={{ checked: done }}
+            aria-checked={done}
             onPress={() => onPick(index)}
             style={[styles.row, done ? styles.answered : styles.open]}
             testID={`guide-row-${index}`}

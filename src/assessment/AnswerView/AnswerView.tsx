@@ -124,7 +124,7 @@ function AnswerViewBody({
       {Array.isArray(answers) && answers.length > 0 ? (
         <Pressable
           accessibilityRole="radio"
-          accessibilityState={{ checked: selected }}
+          aria-checked={selected}
           onPress={() => onSelect?.(questionid, itemid)}
           style={styles.row}
           testID={`option-${itemid ?? ''}`}
