@@ -127,6 +127,9 @@ async function oneRun(server: RunningDevServer, browser: Browser) {
   const { course, unit, lecture } = findLecture(server);
   await page.goto(`${server.origin}/ContinueCourse?id=${course.id}`);
   await page.getByText(unit.unitname, { exact: true }).filter({ visible: true }).first().click();
+  await shown(page, `lecture-${lecture.id}`).waitFor({ timeout: 30000 });
+  // What the course page fetches late (the telemetry client) is in before the lecture opens.
+  await page.waitForLoadState('networkidle');
   opened = true;
   await shown(page, `lecture-${lecture.id}`).click();
   await shown(page, 'hls-video').waitFor({ timeout: 30000 });
