@@ -321,7 +321,7 @@ export function createSeed(
     starttime: iso(-10 * 60 * 1000),
     endtime: iso(50 * 60 * 1000),
   });
-  courses[11].units.push(listeningRoom(asset, iso(-40 * DAY)));
+  courses[11].units.push(listeningRoom(asset, file, iso(-40 * DAY)));
   lockedUnitAttachment(courses[0], asset);
 
   const learners: LearnerSeed[] = [

@@ -3,9 +3,14 @@ import { guid, type LectureSeed, type UnitSeed } from '../seed.ts';
 /**
  * A released third unit of the last course ("Printmaking at Home"), holding the media cases the
  * first course lacks: the studio talk as OGG, a track whose file is gone, and a streamed lecture
- * whose asset is iframe markup instead of a stream's address.
+ * whose asset is iframe markup instead of a stream's address. The frame's page is on the files
+ * origin: the app never frames a page of its own origin, as a real embed never is.
  */
-export function listeningRoom(asset: (file: string) => string, openedOn: string): UnitSeed {
+export function listeningRoom(
+  asset: (file: string) => string,
+  elsewhere: (file: string) => string,
+  openedOn: string,
+): UnitSeed {
   const lecture = (
     n: number,
     lecturename: string,
@@ -35,7 +40,7 @@ export function listeningRoom(asset: (file: string) => string, openedOn: string)
         3,
         'Streamed lesson: framed',
         'bunny',
-        `<iframe src="${asset('embed/timeline.html')}"></iframe>`,
+        `<iframe src="${elsewhere('embed/timeline.html')}"></iframe>`,
       ),
     ],
   };

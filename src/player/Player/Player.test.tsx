@@ -187,6 +187,7 @@ describe('the viewer of each lecture kind in the demo course', () => {
           artist: demo().course.coursename,
           url: `${origin()}/assets/files/studio-talk.wav`,
           cover_art_url: demo().course.thumbnail,
+          id: id('Studio talk'),
         });
       },
     ],

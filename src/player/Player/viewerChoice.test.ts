@@ -92,7 +92,7 @@ describe('lectures whose file is the whole choice', () => {
 });
 
 describe('audio', () => {
-  test('the track is named from the lecture and the course', async () => {
+  test('the track is named from the lecture and the course, and carries the lecture id', async () => {
     const { find, ctx, course } = setting();
     const talk = find('Studio talk');
     expect((await chooseViewer(talk, 'https://f/a.wav', ctx())).choice).toEqual({
@@ -103,6 +103,7 @@ describe('audio', () => {
         artist: course.coursename,
         url: 'https://f/a.wav',
         cover_art_url: course.thumbnail,
+        id: talk.id,
       },
     });
   });

@@ -145,6 +145,8 @@ export async function chooseViewer(
         artist: text(ctx.course.coursename),
         url: fileText,
         cover_art_url: text(ctx.course.thumbnail),
+        // Names the lecture's own files when iOS must convert the track.
+        id: lecture.id,
       };
       if (!track.name || !track.artist || !track.url || !track.cover_art_url) {
         ctx.alert(STRINGS.commonErrorResponse);
