@@ -3,8 +3,9 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { AssessmentSeed } from '../devserver/seed.ts';
 import { STRINGS } from '../src/config/Strings.ts';
-import { answerPopup, openCourse } from './coursePage.ts';
+import { openCourse } from './coursePage.ts';
 import {
+  answerPopup,
   eachBrowserCase,
   logInFromStart,
   requestsTo,

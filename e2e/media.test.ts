@@ -2,8 +2,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page, Response } from 'playwright-core';
 import { STRINGS } from '../src/config/Strings.ts';
-import { answerPopup, openCourse } from './coursePage.ts';
-import { eachBrowserCase, logInFromStart, TIMEOUT, until, visible, type E2eContext } from './harness.ts';
+import { openCourse } from './coursePage.ts';
+import {
+  answerPopup,
+  eachBrowserCase,
+  logInFromStart,
+  TIMEOUT,
+  until,
+  visible,
+  type E2eContext,
+} from './harness.ts';
 
 // Streamed video and audio lectures in the browser build against the stand-in: reached as a
 // learner reaches them (log in, the course page, a lecture row or the player's drawer), judged by
