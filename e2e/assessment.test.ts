@@ -100,8 +100,9 @@ async function openQuiz(): Promise<void> {
   await visible(page.getByText(STRINGS.startAssessment, { exact: true })).waitFor({ timeout: TIMEOUT });
 }
 
-async function startQuiz(): Promise<void> {
+async function startQuiz(beforeStart?: () => Promise<void>): Promise<void> {
   await openQuiz();
+  await beforeStart?.();
   await visible(page.getByText(STRINGS.startAssessment, { exact: true })).click();
   await visible(page.getByText(Q1.text, { exact: false })).waitFor({ timeout: TIMEOUT });
   await loaderGone();
@@ -233,9 +234,9 @@ test('a typed answer is "Not Saved" until its blur is saved; a refused save stay
 
 for (const first of ['button', 'countdown'] as const) {
   test(`Submit as the countdown reaches zero (${first} first): one ResultSave, then Result, then the result page`, async () => {
-    await page.clock.install();
     ctx.server.control.addFault({ path: '/assessment/AssessmentStart', set: { durationinminutes: 1 } });
-    await startQuiz();
+    // The clock is the test's only from the press on: the sheet's countdown, not the pages before it.
+    await startQuiz(() => page.clock.install());
     assert.equal(await visible(page.getByTestId('countdown')).innerText(), '0:1:0');
     // A paragraph answer waits for a tutor: the attempt's result is awaited.
     await paragraph(2).fill('Tilt the board');

@@ -5,29 +5,18 @@
 // by this script before the app loads; the app itself carries nothing for it. Prints figures only.
 // Usage: tsx scripts/bench-assessment.ts [--no-build]
 // (`npm run bench` passes --no-build: bench-web.ts has just exported the same build folder).
-import { spawnSync } from 'node:child_process';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { AssessmentSeed } from '../devserver/seed.ts';
-import { DEMO_LEARNERS, guid } from '../devserver/seed.ts';
-import { startDevServer, type RunningDevServer } from '../devserver/server.ts';
-import { findChromium } from '../e2e/harness.ts';
+import { guid } from '../devserver/seed.ts';
+import type { RunningDevServer } from '../devserver/server.ts';
+import { benchLogIn, median, startBenchRig } from './benchKit.ts';
 
-const PORT = Number(process.env.BENCH_WEB_PORT ?? 8659);
-const DIST = `dist/bench-${PORT}`;
 const QUESTIONS = 100;
 const PRESSES = 50;
 const OPTIONS = ['A', 'B', 'C', 'D'];
 const QUIZ = 'Washes quiz';
 const UNIT = 'Washes and layers';
-const [NORA] = DEMO_LEARNERS;
 const WAIT = 30000;
-
-function build(): void {
-  const result = spawnSync('node', ['scripts/export-web.mjs', '--port', String(PORT), '--out', DIST], {
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) throw new Error('web export failed');
-}
 
 // The demo quiz becomes 100 option questions of four options, with time enough for the run.
 function hundredQuestions(server: RunningDevServer): AssessmentSeed {
@@ -159,30 +148,15 @@ async function press(page: Page, questionId: string, optionId: string): Promise<
   );
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build')) build();
-  const server = await startDevServer({ port: PORT, staticDir: DIST });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const { server, browser, close } = await startBenchRig();
   try {
     server.control.reset();
     const quiz = hundredQuestions(server);
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
     await page.addInitScript(HOOK);
-    await page.goto(`${server.origin}/Login`);
-    await page.getByPlaceholder('Enter email').filter({ visible: true }).first().fill(NORA.email);
-    await page.getByPlaceholder('Enter password').filter({ visible: true }).first().fill(NORA.password);
-    await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).last().click();
-    await page.waitForURL(/\/Home$/, { timeout: WAIT });
+    await benchLogIn(page, server.origin, WAIT);
     await page.goto(`${server.origin}/ContinueCourse?id=${quiz.courseid}`);
     await page.getByText(UNIT, { exact: true }).filter({ visible: true }).first().click();
     const row = page.getByText(QUIZ, { exact: true }).filter({ visible: true }).first();
@@ -220,8 +194,7 @@ async function main(): Promise<void> {
     );
     console.log(`  the pressed block drawn per press: ${median(presses.map((p) => p.own))} (median)`);
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
   }
 }
 

@@ -4,13 +4,11 @@
 // time of the 2nd page. Prints figures only. Usage: tsx scripts/bench-catalog.ts [--no-build]
 // (`npm run bench` passes --no-build: bench-web.ts has just exported the same build folder).
 import { spawnSync } from 'node:child_process';
-import { chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { DEMO_LEARNERS, guid } from '../devserver/seed.ts';
-import { startDevServer, type RunningDevServer } from '../devserver/server.ts';
-import { findChromium } from '../e2e/harness.ts';
+import type { RunningDevServer } from '../devserver/server.ts';
+import { benchLogIn, median, startBenchRig } from './benchKit.ts';
 
-const PORT = Number(process.env.BENCH_WEB_PORT ?? 8659);
-const DIST = `dist/bench-${PORT}`;
 const PAGES = 20;
 const RUNS = 3;
 const [NORA] = DEMO_LEARNERS;
@@ -29,13 +27,6 @@ function measureCommits(): void {
     { stdio: 'inherit' },
   );
   if (result.status !== 0) throw new Error('the commit measurement failed');
-}
-
-function build(): void {
-  const result = spawnSync('node', ['scripts/export-web.mjs', '--port', String(PORT), '--out', DIST], {
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) throw new Error('web export failed');
 }
 
 // Nora's 12 courses become 100: copies of her second course under new names and ids.
@@ -98,16 +89,12 @@ async function timedLoadMore(page: Page, expected: number): Promise<number> {
   });
 }
 
-async function oneRun(server: RunningDevServer, browser: Awaited<ReturnType<typeof chromium.launch>>) {
+async function oneRun(server: RunningDevServer, browser: Browser) {
   server.control.reset();
   hundredCourses(server);
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
-  await page.goto(`${server.origin}/Login`);
-  await page.getByPlaceholder('Enter email').filter({ visible: true }).first().fill(NORA.email);
-  await page.getByPlaceholder('Enter password').filter({ visible: true }).first().fill(NORA.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).last().click();
-  await page.waitForURL(/\/Home$/, { timeout: 30000 });
+  await benchLogIn(page, server.origin, 30000);
   await page.goto(`${server.origin}/Courses`);
   await buttons(page).nth(4).waitFor({ timeout: 30000 });
   const second = await timedLoadMore(page, 10);
@@ -129,20 +116,9 @@ async function oneRun(server: RunningDevServer, browser: Awaited<ReturnType<type
   return { second, last };
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function main(): Promise<void> {
   measureCommits();
-  if (!process.argv.includes('--no-build')) build();
-  const server = await startDevServer({ port: PORT, staticDir: DIST });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const { server, browser, close } = await startBenchRig();
   try {
     const runs: { second: number; last: number }[] = [];
     for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(server, browser));
@@ -152,8 +128,7 @@ async function main(): Promise<void> {
     console.log(`  20th page (cards 96-100): ${ms(median(runs.map((r) => r.last)))}`);
     console.log(`  runs: ${runs.map((r) => `${ms(r.second)} / ${ms(r.last)}`).join(', ')}`);
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
   }
 }
 

@@ -8,21 +8,17 @@
 // Draws are counted through React's developer-tools hook, which the production build of
 // react-dom calls on every commit when a page defines it: the bench defines it before the app's
 // scripts run, so nothing of the count is in the app itself.
-import { spawnSync } from 'node:child_process';
 import { readFile, readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { DEMO_LEARNERS } from '../devserver/seed.ts';
-import { startDevServer, type RunningDevServer } from '../devserver/server.ts';
-import { findChromium } from '../e2e/harness.ts';
+import type { Browser, Page } from 'playwright-core';
+import type { RunningDevServer } from '../devserver/server.ts';
+import { BENCH_DIST, benchLogIn, median, startBenchRig } from './benchKit.ts';
 
-const PORT = Number(process.env.BENCH_WEB_PORT ?? 8659);
-const DIST = `dist/bench-${PORT}`;
+const DIST = BENCH_DIST;
 const PLAYBACK_MS = 10000;
 const RUNS = 3;
 const LECTURE = 'Streamed lesson: layering';
-const [NORA] = DEMO_LEARNERS;
 
 /** The parts watched, by the test id of the view each draws at its top. */
 const PARTS: [testID: string, label: string][] = [
@@ -38,13 +34,6 @@ const PARTS: [testID: string, label: string][] = [
 
 // Strings of hls.js itself (its event names), found in whichever script carries it.
 const HLS_MARKS = ['hlsMediaAttached', 'hlsManifestParsed', 'hlsFragLoaded'];
-
-function build(): void {
-  const result = spawnSync('node', ['scripts/export-web.mjs', '--port', String(PORT), '--out', DIST], {
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) throw new Error('web export failed');
-}
 
 // A plain text: functions handed to the page must not carry the transpiler's helpers. A watched
 // view drew in a commit when its fiber is new, or is the other copy of last commit's fiber and
@@ -119,11 +108,7 @@ async function oneRun(server: RunningDevServer, browser: Browser) {
     if (answer.url().endsWith('.js')) scripts.push({ url: answer.url(), afterOpen: opened });
   });
 
-  await page.goto(`${server.origin}/Login`);
-  await page.getByPlaceholder('Enter email').filter({ visible: true }).first().fill(NORA.email);
-  await page.getByPlaceholder('Enter password').filter({ visible: true }).first().fill(NORA.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).last().click();
-  await page.waitForURL(/\/Home$/, { timeout: 30000 });
+  await benchLogIn(page, server.origin, 30000);
   const { course, unit, lecture } = findLecture(server);
   await page.goto(`${server.origin}/ContinueCourse?id=${course.id}`);
   await page.getByText(unit.unitname, { exact: true }).filter({ visible: true }).first().click();
@@ -170,12 +155,6 @@ async function oneRun(server: RunningDevServer, browser: Browser) {
   return { draws, played, scripts };
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 const chunkName = (file: string) => path.basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
 
 async function scriptPlaces() {
@@ -199,12 +178,7 @@ async function scriptPlaces() {
 }
 
 async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build')) build();
-  const server = await startDevServer({ port: PORT, staticDir: DIST });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const { server, browser, close } = await startBenchRig();
   try {
     const runs: Awaited<ReturnType<typeof oneRun>>[] = [];
     for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(server, browser));
@@ -235,8 +209,7 @@ async function main(): Promise<void> {
     const early = places.withHls.filter((c) => before.has(c.name)).map((c) => c.name);
     console.log(`  hls.js fetched before it: ${early.length === 0 ? 'no' : early.join(', ')}`);
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
   }
 }
 

@@ -5,20 +5,17 @@
 // switch into each viewer kind fetches. Prints figures only.
 // Usage: tsx scripts/bench-player.ts [--no-build]
 // (`npm run bench` passes --no-build: bench-web.ts has just exported the same build folder).
-import { spawnSync } from 'node:child_process';
 import { readFile, readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { DEMO_LEARNERS, guid } from '../devserver/seed.ts';
-import { API_PREFIX, startDevServer, type RunningDevServer } from '../devserver/server.ts';
-import { findChromium } from '../e2e/harness.ts';
+import type { Browser, Page } from 'playwright-core';
+import { guid } from '../devserver/seed.ts';
+import { API_PREFIX, type RunningDevServer } from '../devserver/server.ts';
+import { BENCH_DIST, benchLogIn, median, startBenchRig } from './benchKit.ts';
 
-const PORT = Number(process.env.BENCH_WEB_PORT ?? 8659);
-const DIST = `dist/bench-${PORT}`;
+const DIST = BENCH_DIST;
 const ROUNDS = 5;
 const WAIT = 30000;
-const [NORA] = DEMO_LEARNERS;
 const COURSE_ID = guid('d1', 1);
 const UNITS = [1, 2].map((n) => guid('d2', n));
 
@@ -40,13 +37,6 @@ const MARKERS = [
   { name: 'slider', text: 'RNCSlider' },
   { name: 'hls.js', text: 'hlsManifestParsed' },
 ];
-
-function build(): void {
-  const result = spawnSync('node', ['scripts/export-web.mjs', '--port', String(PORT), '--out', DIST], {
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) throw new Error('web export failed');
-}
 
 const chunkName = (file: string): string =>
   path.basename(file.split('?')[0]).replace(/-[0-9a-f]{32}\.js$/, '');
@@ -198,11 +188,7 @@ async function run(server: RunningDevServer, browser: Browser) {
   const page = await context.newPage();
   // Room for every fetch of the session: the default buffer of 250 entries drops later ones.
   await page.addInitScript('performance.setResourceTimingBufferSize(5000)');
-  await page.goto(`${server.origin}/Login`);
-  await page.getByPlaceholder('Enter email').filter({ visible: true }).first().fill(NORA.email);
-  await page.getByPlaceholder('Enter password').filter({ visible: true }).first().fill(NORA.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).last().click();
-  await page.waitForURL(/\/Home$/, { timeout: WAIT });
+  await benchLogIn(page, server.origin, WAIT);
   await page.goto(`${server.origin}/ContinueCourse?id=${COURSE_ID}`);
   await shown(page, 'card-play').waitFor({ timeout: WAIT });
   await loaderGone(page);
@@ -228,19 +214,8 @@ async function run(server: RunningDevServer, browser: Browser) {
   return { playerScripts, switches };
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build')) build();
-  const server = await startDevServer({ port: PORT, staticDir: DIST });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const { server, browser, close } = await startBenchRig();
   try {
     const { playerScripts, switches } = await run(server, browser);
     const ms = (n: number) => `${n.toFixed(0)} ms`;
@@ -284,8 +259,7 @@ async function main(): Promise<void> {
     console.log('  where viewer code lies:');
     for (const line of await whereMarkers(initial.files)) console.log(`    ${line}`);
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
   }
 }
 

@@ -5,30 +5,21 @@
 // the first slide, raw and as a compressing server would send it (gzip; WOFF2 and pictures as
 // they are). Prints figures only. Usage: tsx scripts/bench-web.ts [--no-build | --dist DIR]
 // (--dist: measure an export made elsewhere, for instance of an earlier commit, built for this port).
-import { spawnSync } from 'node:child_process';
 import { readFile, readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
-import { API_PREFIX, DEFAULT_APPID, DEFAULT_APPKEY, startDevServer } from '../devserver/server.ts';
-import { findChromium } from '../e2e/harness.ts';
+import type { Browser } from 'playwright-core';
+import { API_PREFIX, DEFAULT_APPID, DEFAULT_APPKEY } from '../devserver/server.ts';
+import { BENCH_DIST, buildBenchExport, median, startBenchRig } from './benchKit.ts';
 
-const PORT = Number(process.env.BENCH_WEB_PORT ?? 8659);
 const distAt = process.argv.indexOf('--dist');
-const DIST = distAt > 0 ? process.argv[distAt + 1] : `dist/bench-${PORT}`;
+const DIST = distAt > 0 ? process.argv[distAt + 1] : BENCH_DIST;
 const LOADS = 10;
 const FIRST_SLIDE = 'Learn to paint at your own pace.';
 // The onboarding screen waits this long after its first focus before it fetches its record (the
 // app's `waiting` setting); the plain page has no such pause, so it is shown apart.
 const FIRST_FETCH_PAUSE_MS = 200;
 const TENANT_PATH = `${API_PREFIX}/account/App`;
-
-function build(): void {
-  const result = spawnSync('node', ['scripts/export-web.mjs', '--port', String(PORT), '--out', DIST], {
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) throw new Error('web export failed');
-}
 
 // The floor: the same two requests, in the same order, and their answer drawn as text.
 const FLOOR_PAGE = `<!doctype html><meta charset="utf-8"><title>floor</title><body><div id="out"></div><script>
@@ -121,12 +112,6 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
   return { drawnAt, shownAt, fetched, bodies };
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 interface BeforeSlide {
   raw: Record<Kind, number>;
   sent: Record<Kind, number>;
@@ -198,13 +183,9 @@ async function scriptSizes(): Promise<{
 }
 
 async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build') && distAt < 0) build();
+  if (!process.argv.includes('--no-build') && distAt < 0) buildBenchExport(DIST);
   await writeFile(path.join(DIST, 'floor.html'), FLOOR_PAGE);
-  const server = await startDevServer({ port: PORT, staticDir: DIST });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const { server, browser, close } = await startBenchRig(DIST, false);
   try {
     const app: Load[] = [];
     const floor: number[] = [];
@@ -267,8 +248,7 @@ async function main(): Promise<void> {
     console.log(`  ${sizes.files.map((file) => `${file.name} ${kb(file.gzip)}`).join(', ')}`);
     console.log(`loaded on demand:   ${kb(sizes.lazyGzip)} gzip`);
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
   }
 }
 
