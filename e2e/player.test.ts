@@ -217,6 +217,7 @@ test('a lecture of a locked unit shows "Content Locked" and its release date, se
   await page.waitForURL(/\/ContinueCourse\?/, { timeout: TIMEOUT });
   await continueCourse();
   await drip.getByText(STRINGS.contentLocked, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await until('the details again', () => lectureRequests('/course/LectureDetail').length === 2);
   assert.deepEqual(lectureRequests('/course/LectureDetail'), [lecture(12), lecture(12)]);
 });
 
@@ -277,6 +278,8 @@ test('next through the live and extras unit: each kind in its viewer, nothing ru
   await logInFromStart(ctx, page);
   await openCourseFromList();
   await continueCourse();
+  // The opened lecture's mark may still be on its way when the loader is first looked for.
+  await until('the opened lecture marked', () => lectureRequests('/course/MarkAsRead').length > 0);
   ctx.server.control.clearRequests();
 
   await chooseInDrawer(4, 14);
