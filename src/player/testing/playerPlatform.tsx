@@ -18,30 +18,7 @@ import { localSignOutActions } from '../../store/actions';
 import type { AppState } from '../../store/types';
 import { AppConfig } from '../../config/AppConfig';
 
-type Listener = () => void;
-
-/** A navigator handle whose focus and blur the test fires. */
-export function fakeNavigation() {
-  const listeners = new Map<string, Set<Listener>>();
-  const fire = (event: string) => listeners.get(event)?.forEach((listener) => listener());
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    openDrawer: jest.fn(),
-    addListener: jest.fn((event: string, listener: Listener) => {
-      const set = listeners.get(event) ?? new Set<Listener>();
-      set.add(listener);
-      listeners.set(event, set);
-      return () => set.delete(listener);
-    }),
-  };
-  return {
-    navigation,
-    focus: () => act(async () => fire('focus')),
-    blur: () => act(async () => fire('blur')),
-  };
-}
+export { fakeNavigation } from '../../screens/onboarding/testing/screenTesting';
 
 // Requests of the course service still on the wire.
 let inFlight = 0;

@@ -1,32 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { COLORS } from '../../../ui/colors';
-import { FONTS } from '../../../ui/fonts';
-import { setWidth } from '../../../ui/sizes';
-import type { LearnerListStyleSheet } from '../shared/LearnerList.styles';
+import { learnerListStyles, type LearnerListStyleSheet } from '../shared/LearnerList.styles';
 
-export const BundlesStyles: LearnerListStyleSheet = StyleSheet.create({
-  container: { flex: 1, backgroundColor: COLORS.tuna },
-  pullArea: { flexGrow: 1 },
-  cardContainer: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: setWidth(5),
-    marginBottom: setWidth(4),
-  },
-  strip: { height: setWidth(20) },
-  exploreButton: {
-    width: setWidth(80),
-    height: setWidth(9),
-    marginVertical: setWidth(8),
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderRadius: setWidth(9),
-    backgroundColor: COLORS.ctatextcolor,
-    borderColor: COLORS.ctatextcolor,
-  },
-  exploreText: { fontFamily: FONTS.medium, fontSize: setWidth(3.7), color: COLORS.ctatextcolor },
-});
+export const BundlesStyles: LearnerListStyleSheet = learnerListStyles;
 
 export default BundlesStyles;

@@ -7,34 +7,17 @@ import { store } from '../../../store';
 import { AuthAction } from '../../../store/actions';
 import { TEST_USER } from '../../../ui/testStore';
 
-export { failed, ok, popup, renderScreen, resetStore, route } from '../../onboarding/testing/screenTesting';
+export {
+  failed,
+  fakeNavigation,
+  ok,
+  popup,
+  renderScreen,
+  resetStore,
+  route,
+} from '../../onboarding/testing/screenTesting';
 
 // Fixtures and steps shared by the catalogue screens' component tests.
-
-type Listener = () => void;
-
-/** A navigator handle whose focus and blur are fired by hand. */
-export function fakeNavigation() {
-  const listeners = new Map<string, Set<Listener>>();
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    openDrawer: jest.fn(),
-    closeDrawer: jest.fn(),
-    addListener: jest.fn((event: string, listener: Listener) => {
-      const set = listeners.get(event) ?? new Set<Listener>();
-      set.add(listener);
-      listeners.set(event, set);
-      return () => set.delete(listener);
-    }),
-  };
-  const fire = (event: string) =>
-    act(async () => {
-      listeners.get(event)?.forEach((listener) => listener());
-    });
-  return { navigation, focus: () => fire('focus'), blur: () => fire('blur') };
-}
 
 export const advance = (ms: number) =>
   act(async () => {

@@ -26,13 +26,13 @@ export function fakeNavigation() {
       return () => set.delete(listener);
     }),
   };
-  const focus = async (): Promise<void> => {
+  const fire = async (event: string): Promise<void> => {
     await act(async () => {
-      listeners.get('focus')?.forEach((listener) => listener());
+      listeners.get(event)?.forEach((listener) => listener());
     });
   };
   const listenerCount = (event: string): number => listeners.get(event)?.size ?? 0;
-  return { navigation, focus, listenerCount };
+  return { navigation, focus: () => fire('focus'), blur: () => fire('blur'), listenerCount };
 }
 
 export type FakeNavigation = ReturnType<typeof fakeNavigation>['navigation'];
