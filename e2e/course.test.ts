@@ -106,3 +106,45 @@ test('a pull that starts on the card reloads the course and presses nothing on i
   await page.waitForTimeout(300);
   assert.equal(new URL(page.url()).pathname, '/ContinueCourse');
 });
+
+test('course A left while its slow load runs, course B opened from the bundle: B stays drawn when A answers', async () => {
+  const state = ctx.server.control.platform.state;
+  const bundle = state.bundles.find((b) => b.bundlename === 'Drawing Essentials')!;
+  const [a, b] = bundle.courseIds.map((id) => state.courses.find((c) => c.id === id)!);
+  await visible(page.getByTestId('tab-Bundles')).click();
+  const list = visible(page.getByTestId('learner-list'));
+  await list
+    .getByTestId('card-body')
+    .filter({ hasText: bundle.bundlename })
+    .getByRole('button', { name: 'Continue', exact: true })
+    .click();
+  const bundlePage = visible(page.getByTestId('bundle-page'));
+  const openFromBundle = (name: string) =>
+    bundlePage
+      .getByTestId('card-body')
+      .filter({ hasText: name })
+      .getByRole('button', { name: 'Continue', exact: true })
+      .click({ timeout: TIMEOUT });
+  await bundlePage.getByText(b.coursename).waitFor({ timeout: TIMEOUT });
+
+  ctx.server.control.addFault({ path: '/course/CoursePlay', match: { id: a.id }, delayMs: 3000, times: 1 });
+  await openFromBundle(a.coursename);
+  await until('the slow load of A', () => requestsTo(ctx, 'GET', '/course/CoursePlay').length === 1);
+  // The browser's Back works under the loading overlay; the bundle page's own reload lowers it.
+  await page.goBack();
+  await page.waitForURL(/\/BundlePage/, { timeout: TIMEOUT });
+  await openFromBundle(b.coursename);
+  const coursePage = visible(page.getByTestId('screen-ContinueCourse'));
+  await coursePage.getByText(b.coursename, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await until(
+    'the answer for A',
+    () => Date.now() - Date.parse(requestsTo(ctx, 'GET', '/course/CoursePlay')[0].time) > 3500,
+  );
+  await page.waitForTimeout(300);
+  assert.deepEqual(
+    requestsTo(ctx, 'GET', '/course/CoursePlay').map((r) => r.query.id),
+    [a.id, b.id],
+  );
+  await coursePage.getByText(b.coursename, { exact: true }).waitFor({ timeout: 1000 });
+  await coursePage.getByText(b.units[0].unitname, { exact: true }).waitFor({ timeout: 1000 });
+});
