@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { gradientPng } from '../devserver/png.ts';
 import { STRINGS } from '../src/config/Strings.ts';
+import { COLORS } from '../src/ui/colors.ts';
 import { BOARD_TEXTS } from '../src/screens/catalog/ContinueCourse/boardTexts.ts';
 import { firstCourse, openCourse } from './coursePage.ts';
 import {
@@ -37,6 +39,13 @@ const seeded = () => ctx.server.control.platform.state.questions;
 async function openQuestion(title: string): Promise<void> {
   await visible(page.getByText(title, { exact: true })).click();
   await visible(page.getByTestId('question-view')).waitFor({ timeout: TIMEOUT });
+}
+
+/** The new-question editor's own "Back" (the page header says "Back" too). */
+async function leaveNewQuestion(): Promise<void> {
+  const editor = visible(page.getByTestId('new-question'));
+  await editor.waitFor({ timeout: TIMEOUT });
+  await editor.getByText(STRINGS.back, { exact: true }).click();
 }
 
 async function typeInto(testId: string, text: string): Promise<string> {
@@ -117,6 +126,94 @@ test('reply, edit the reply, and delete it after a confirmation whose Cancel sen
     requestsTo(ctx, 'GET', '/chat/DeleteReply').map((r) => r.query),
     [{ id: answerid }],
   );
+});
+
+test('a reply typed before "+" and Back is gone: "Post your reply" refuses and sends nothing', async () => {
+  await openQuestion('Which brushes do you recommend?');
+  await typeInto('reply-editor', 'A size 8 round does almost everything you need.');
+  await button(STRINGS.addQuestion).click();
+  await leaveNewQuestion();
+  const editor = visible(page.getByTestId('reply-editor'));
+  await editor.waitFor({ timeout: TIMEOUT });
+  assert.equal(await editor.evaluate((node) => node.innerHTML), '');
+  await button(STRINGS.postReply).click();
+  await answerPopup(page, STRINGS.charValidation30);
+  assert.deepEqual(posts('/chat/AddReply'), []);
+});
+
+test('an answer edit left by "+" and Back saves nothing: Save leaves edit mode with the answer as it was', async () => {
+  const title = 'Which brushes do you recommend?';
+  await openQuestion(title);
+  await typeInto('reply-editor', 'A size 8 round does almost everything.');
+  await button(STRINGS.postReply).click();
+  await visible(page.getByText('A size 8 round does almost everything.')).waitFor({ timeout: TIMEOUT });
+  await visible(page.getByTestId('answer').getByText(STRINGS.edit, { exact: true })).click();
+  await typeInto('answer-editor', ' Text that will not be shown again.');
+  await button(STRINGS.addQuestion).click();
+  await leaveNewQuestion();
+  const editor = visible(page.getByTestId('answer-editor'));
+  await editor.waitFor({ timeout: TIMEOUT });
+  assert.doesNotMatch(await editor.evaluate((node) => node.innerHTML), /will not be shown/);
+  await visible(page.getByTestId('answer-edit').getByText(STRINGS.save, { exact: true })).click();
+  await visible(page.getByTestId('answer').getByText('A size 8 round does almost everything.')).waitFor({
+    timeout: TIMEOUT,
+  });
+  await page.waitForTimeout(300);
+  assert.deepEqual(posts('/chat/EditReply'), []);
+});
+
+test('a picture is taken with the camera where there is one, and arrives scaled to fit 200 by 200', async () => {
+  await button(STRINGS.addQuestion).click();
+  const panel = visible(page.getByTestId('new-question'));
+  await panel.getByTestId('question-editor').click();
+  const input = panel.locator('input[type="file"]');
+  assert.equal(await input.getAttribute('capture'), 'environment');
+  assert.equal(await input.getAttribute('accept'), 'image/*');
+  const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
+  await panel.getByRole('button', { name: 'image' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'studio.png',
+    mimeType: 'image/png',
+    buffer: gradientPng(800, 600, '#204080', '#e0c040'),
+  });
+  const picture = panel.getByTestId('question-editor').locator('img');
+  await picture.waitFor({ timeout: TIMEOUT });
+  const uploads = [...ctx.server.control.platform.uploads.values()];
+  assert.equal(uploads.length, 1);
+  // A PNG's size stands in its header: width and height as 32-bit numbers from byte 16.
+  const [upload] = uploads;
+  assert.equal(upload.type, 'image/png');
+  assert.deepEqual([upload.data.readUInt32BE(16), upload.data.readUInt32BE(20)], [200, 150]);
+  assert.equal(upload.filename, 'studio.png');
+});
+
+test('the toolbar draws an active format in the call-to-action colour and an unavailable step in tuna', async () => {
+  await button(STRINGS.addQuestion).click();
+  const panel = visible(page.getByTestId('new-question'));
+  const tool = (name: string) => panel.getByRole('button', { name, exact: true });
+  const colour = (name: string) =>
+    tool(name)
+      .locator('div, span')
+      .last()
+      .evaluate((node) => getComputedStyle(node).color);
+  const rgb = (hex: string) => {
+    const full = hex.length === 4 ? hex.replace(/\w/g, (c) => c + c) : hex;
+    const n = Number.parseInt(full.slice(1), 16);
+    return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+  };
+  assert.deepEqual(
+    [await colour('bold'), await colour('undo'), await colour('redo')],
+    [rgb(COLORS.black), rgb(COLORS.tuna), rgb(COLORS.tuna)],
+  );
+  await typeInto('question-editor', 'Plain words, ');
+  await tool('bold').click();
+  await page.keyboard.type('strong words');
+  await until('bold drawn active', async () => (await colour('bold')) === rgb(COLORS.ctabgcolor));
+  assert.deepEqual([await colour('italic'), await colour('undo')], [rgb(COLORS.black), rgb(COLORS.black)]);
+  await page.keyboard.press('Home');
+  await until('bold no longer active', async () => (await colour('bold')) === rgb(COLORS.black));
 });
 
 test('posts carrying handlers and frames run and frame nothing, on the board and in the editor', async () => {

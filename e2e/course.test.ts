@@ -106,3 +106,77 @@ test('a pull that starts on the card reloads the course and presses nothing on i
   await page.waitForTimeout(300);
   assert.equal(new URL(page.url()).pathname, '/ContinueCourse');
 });
+
+/** "Bundles", then a bundle's page: two of its courses and a way to open each from there. */
+async function openBundle() {
+  const state = ctx.server.control.platform.state;
+  const bundle = state.bundles.find((b) => b.bundlename === 'Drawing Essentials')!;
+  const [a, b] = bundle.courseIds.map((id) => state.courses.find((c) => c.id === id)!);
+  await visible(page.getByTestId('tab-Bundles')).click();
+  await visible(page.getByTestId('learner-list'))
+    .getByTestId('card-body')
+    .filter({ hasText: bundle.bundlename })
+    .getByRole('button', { name: 'Continue', exact: true })
+    .click();
+  const bundlePage = visible(page.getByTestId('bundle-page'));
+  await bundlePage.getByText(b.coursename).waitFor({ timeout: TIMEOUT });
+  const open = async (name: string) => {
+    await bundlePage
+      .getByTestId('card-body')
+      .filter({ hasText: name })
+      .getByRole('button', { name: 'Continue', exact: true })
+      .click({ timeout: TIMEOUT });
+    await page.waitForURL(/\/ContinueCourse\?/, { timeout: TIMEOUT });
+  };
+  // The browser's Back works under the loading overlay; the bundle page's own reload lowers it.
+  const back = async () => {
+    await page.goBack();
+    await page.waitForURL(/\/BundlePage/, { timeout: TIMEOUT });
+  };
+  return { a, b, open, back };
+}
+
+const coursePage = () => visible(page.getByTestId('screen-ContinueCourse'));
+const SLOW = 3000;
+/** Until the slow request has been answered, a moment after its delay. */
+const answered = (path: string) =>
+  until('the slow answer', () => Date.now() - Date.parse(requestsTo(ctx, 'GET', path)[0].time) > SLOW + 500);
+
+test('course A left while its slow load runs, course B opened from the bundle: B stays drawn when A answers', async () => {
+  const { a, b, open, back } = await openBundle();
+  ctx.server.control.addFault({ path: '/course/CoursePlay', match: { id: a.id }, delayMs: SLOW, times: 1 });
+  await open(a.coursename);
+  await until('the slow load of A', () => requestsTo(ctx, 'GET', '/course/CoursePlay').length === 1);
+  await back();
+  await open(b.coursename);
+  await coursePage().getByText(b.coursename, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await answered('/course/CoursePlay');
+  assert.deepEqual(
+    requestsTo(ctx, 'GET', '/course/CoursePlay').map((r) => r.query.id),
+    [a.id, b.id],
+  );
+  await coursePage().getByText(b.coursename, { exact: true }).waitFor({ timeout: 1000 });
+  await coursePage().getByText(b.units[0].unitname, { exact: true }).waitFor({ timeout: 1000 });
+});
+
+test("a unit of A opened slowly, then B's unit opened: B's unit stays open when A's lectures come", async () => {
+  const { a, b, open, back } = await openBundle();
+  await open(a.coursename);
+  await unit(a.units[0].unitname).waitFor({ timeout: TIMEOUT });
+  ctx.server.control.addFault({
+    path: '/course/UnitLectures',
+    match: { id: a.units[0].id },
+    delayMs: SLOW,
+    times: 1,
+  });
+  await unit(a.units[0].unitname).click();
+  await until('the slow lectures of A', () => lectureRequests().length === 1);
+  await back();
+  await open(b.coursename);
+  await unit(b.units[0].unitname).click({ timeout: TIMEOUT });
+  const lecture = b.units[0].lectures[0].lecturename;
+  await visible(page.getByText(lecture, { exact: true })).waitFor({ timeout: TIMEOUT });
+  await answered('/course/UnitLectures');
+  assert.deepEqual(lectureRequests(), [a.units[0].id, b.units[0].id]);
+  await visible(page.getByText(lecture, { exact: true })).waitFor({ timeout: 1000 });
+});

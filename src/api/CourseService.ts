@@ -167,15 +167,22 @@ export class CourseServiceClass extends Base {
 
   /**
    * One unit's lectures, put into the stored course-play record. With `lecturesOnly` the answer is
-   * the lecture list itself, or null after any failure.
+   * the lecture list itself, or null after any failure. As with `getCoursePlay`, an answer that
+   * arrives when `isCurrent` says false stores nothing and is a failure.
    */
-  async getUnitLectures(query: Query = {}, lecturesOnly = false): Promise<ApiResponse | Lecture[] | null> {
+  async getUnitLectures(
+    query: Query = {},
+    lecturesOnly = false,
+    isCurrent: () => boolean = () => true,
+  ): Promise<ApiResponse | Lecture[] | null> {
     const failed = (failure: ApiResponse) => (lecturesOnly ? null : failure);
     const answer = await this.get(ApiEndpoints.API_UNIT_LECTURES, query, true, true);
+    if (!isCurrent()) return failed(this.response());
     if (!answer.success) return failed(commonFailure(answer));
     const lectures: unknown = isRecord(answer.data) ? answer.data.lectures : undefined;
     const valid = await Validation.validate('AllLecturesSchema', lectures);
     if (!valid.success) return failed(this.response(false, valid.error));
+    if (!isCurrent()) return failed(this.response());
     // The record stored when the answer arrives, not when the call was made.
     const stored = this.store.getState().courseReducer.courseplayinfo;
     if (!stored) return failed(this.response());

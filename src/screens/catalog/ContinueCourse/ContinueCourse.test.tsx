@@ -165,7 +165,7 @@ describe('loading the course', () => {
     expect(screen.queryByText('Ink and Wash')).toBeNull();
     expect(getCoursePlay).not.toHaveBeenCalled();
     await screen.findByText('Ink and Wash');
-    expect(getCoursePlay).toHaveBeenCalledWith({ id: 'c-1' });
+    expect(getCoursePlay).toHaveBeenCalledWith({ id: 'c-1' }, '', null, null, expect.any(Function));
     expect(getCurrentWatchingUnit).toHaveBeenCalledWith({ id: 'c-1' });
 
     fireEvent.press(screen.getByText(STRINGS.chat));
@@ -325,7 +325,11 @@ describe('the Content tab', () => {
     await pressUnit('Locked unit');
     await pressUnit('Open unit');
     await screen.findByText('Watched lecture');
-    expect(getUnitLectures.mock.calls).toEqual([[{ id: 'u-1' }], [{ id: 'u-2' }], [{ id: 'u-1' }]]);
+    expect(getUnitLectures.mock.calls.map(([query]) => query)).toEqual([
+      { id: 'u-1' },
+      { id: 'u-2' },
+      { id: 'u-1' },
+    ]);
     const units = store.getState().courseReducer.courseplayinfo?.course.units ?? [];
     expect(units.map((unit) => unit.isexpanded)).toEqual([true, false]);
   });

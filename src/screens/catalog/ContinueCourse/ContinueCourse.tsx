@@ -120,24 +120,28 @@ export function ContinueCourseScreen({ navigation, route, hoc }: ContinueCourseP
     if (id) await CourseService.getCurrentWatchingUnit({ id });
   };
 
+  // The page stays mounted while the learner opens another course: an answer is taken, and
+  // stored, only while the route and the visit are still on the course it was asked for.
+  const isCurrent = (id: string | null) => () => page.get().id === id && routeId(latestRoute.current) === id;
+
   const getItems = async (): Promise<void> => {
     const { id } = page.get();
     const guard = guardSignIn(store);
-    const answer = await CourseService.getCoursePlay({ id });
-    // The learner has moved on to another course meanwhile.
-    if (page.get().id !== id) return;
+    const current = isCurrent(id);
+    const answer = await CourseService.getCoursePlay({ id }, '', null, null, current);
+    if (!current()) return;
     if (!answer.success) {
       alertFailure(guard, answer, goBack);
       return;
     }
     const record = courseOf(store.getState().courseReducer.courseplayinfo, id);
     await getCurrentWatchingUnit(record?.course.id ?? null);
-    if (page.get().id === id) page.set({ isload: true });
+    if (current()) page.set({ isload: true });
   };
 
   const getUnitLectures = async (unitId: string | null = null): Promise<CoursePlay | null> => {
     if (!unitId) return null;
-    const answer = await CourseService.getUnitLectures({ id: unitId });
+    const answer = await CourseService.getUnitLectures({ id: unitId }, false, isCurrent(page.get().id));
     if (!answer || Array.isArray(answer) || !answer.success) return null;
     return store.getState().courseReducer.courseplayinfo;
   };

@@ -11,6 +11,7 @@ import { escapeHtml, sanitizeEditorHtml } from './editorHtml';
 import { TextEditorDomStyles as dom, TextEditorStyles as styles } from './TextEditor.styles';
 import type { EditorAction, TextEditorProps } from './TextEditor.types';
 import { EDITOR_ACTIONS, uploadedUrl } from './TextEditor.types';
+import { scalePicture } from './scalePicture.web';
 import { useLinkDialog } from './useLinkDialog';
 
 export type { TextEditorProps } from './TextEditor.types';
@@ -35,6 +36,28 @@ const COMMANDS: Partial<Record<EditorAction, string>> = {
   redo: 'redo',
 };
 
+// The formats shown as active while the cursor stands in them, and the steps that can be unavailable.
+const FORMATS: Partial<Record<EditorAction, string>> = {
+  bold: 'bold',
+  italic: 'italic',
+  unorderedList: 'insertUnorderedList',
+  orderedList: 'insertOrderedList',
+};
+const HISTORY: readonly EditorAction[] = ['undo', 'redo'];
+
+interface ToolStates {
+  active: readonly EditorAction[];
+  disabled: readonly EditorAction[];
+}
+
+const sameTools = (a: ToolStates, b: ToolStates): boolean =>
+  a.active.join() === b.active.join() && a.disabled.join() === b.disabled.join();
+
+const toolColour = (action: EditorAction, tools: ToolStates): string => {
+  if (tools.disabled.includes(action)) return COLORS.tuna;
+  return tools.active.includes(action) ? COLORS.ctabgcolor : COLORS.black;
+};
+
 type Props = TextEditorProps & { hoc: Pick<WidgetHoc, 'validURL'> };
 
 /** The browser's editor: an editable area of the app's page with the same toolbar. */
@@ -45,6 +68,31 @@ export function TextEditorView({ onChange, editData = '', onSelectImage, hoc, te
   const latest = useRef(onChange);
   latest.current = onChange;
   const [empty, setEmpty] = useState(true);
+  const [tools, setTools] = useState<ToolStates>({ active: [], disabled: HISTORY });
+
+  // The toolbar follows the cursor: what is active where it stands, and whether undo and redo can run.
+  const refreshTools = () => {
+    const node = area.current;
+    const current = window.getSelection();
+    const inside = !!node && !!current && current.rangeCount > 0 && node.contains(current.anchorNode);
+    const next: ToolStates = {
+      active: inside
+        ? EDITOR_ACTIONS.filter((action) => {
+            const command = FORMATS[action];
+            return command ? document.queryCommandState(command) : false;
+          })
+        : [],
+      disabled: HISTORY.filter((action) => !document.queryCommandEnabled(action)),
+    };
+    setTools((before) => (sameTools(before, next) ? before : next));
+  };
+  const refresh = useRef(refreshTools);
+  refresh.current = refreshTools;
+  useEffect(() => {
+    const onSelection = () => refresh.current();
+    document.addEventListener('selectionchange', onSelection);
+    return () => document.removeEventListener('selectionchange', onSelection);
+  }, []);
 
   useEffect(() => {
     // Set once, and only after sanitising: posts are other people's HTML.
@@ -61,6 +109,7 @@ export function TextEditorView({ onChange, editData = '', onSelectImage, hoc, te
     if (!node) return;
     setEmpty(node.innerHTML === '');
     latest.current?.(node.innerHTML);
+    refreshTools();
   };
 
   // The cursor is kept while a dialog or the file chooser has the focus, and put back before inserting.
@@ -91,8 +140,10 @@ export function TextEditorView({ onChange, editData = '', onSelectImage, hoc, te
     insertHtml(`<a href="${safe}">${safe}</a>`);
   });
 
-  const onPicked = async (file: File | undefined) => {
-    if (!file || !onSelectImage) return;
+  const onPicked = async (picked: File | undefined) => {
+    if (!picked || !onSelectImage) return;
+    const file = await scalePicture(picked);
+    if (!file) return;
     const uri = URL.createObjectURL(file);
     try {
       const url = uploadedUrl(await onSelectImage({ uri, file }));
@@ -124,12 +175,19 @@ export function TextEditorView({ onChange, editData = '', onSelectImage, hoc, te
             key={action}
             type="button"
             aria-label={action}
+            aria-pressed={FORMATS[action] ? tools.active.includes(action) : undefined}
+            aria-disabled={tools.disabled.includes(action) || undefined}
             style={dom.button}
             // Keeps the cursor in the editing area.
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => press(action)}
           >
-            <AppIcon icon="MaterialCommunityIcons" name={GLYPHS[action]} size={5} color={COLORS.black} />
+            <AppIcon
+              icon="MaterialCommunityIcons"
+              name={GLYPHS[action]}
+              size={5}
+              color={toolColour(action, tools)}
+            />
           </button>
         ))}
       </View>
@@ -158,6 +216,8 @@ export function TextEditorView({ onChange, editData = '', onSelectImage, hoc, te
         ref={picker}
         type="file"
         accept="image/*"
+        // The camera where the device has one; elsewhere the browser offers its file chooser.
+        capture="environment"
         style={dom.hidden}
         onChange={(event) => {
           const file = event.currentTarget.files?.[0];

@@ -321,3 +321,79 @@ describe('replies', () => {
     );
   });
 });
+
+describe('pending text lives only while its editor is shown', () => {
+  // Each way out of an editor, and what the post or save after it must do: refuse, or send nothing.
+  type Board = ReturnType<typeof setUp>['board'];
+  const answerOfHers = () => {
+    const nora = seed().learners[0].id;
+    const thread = seed().questions.find((q) => q.replies.some((r) => r.userid === nora))!;
+    return { thread, mine: thread.replies.find((r) => r.userid === nora)! };
+  };
+
+  test.each<[string, (board: Board) => void]>([
+    ['"+" then Back', (board) => (board.openNewQuestion(), board.closeNewQuestion())],
+    [
+      '"Edit" on the question, then "Back to questions"',
+      (board) => (board.openQuestionEdit(), board.backToQuestions()),
+    ],
+  ])('a reply left by %s is not posted', async (_name, leave) => {
+    const b = setUp();
+    const { thread } = answerOfHers();
+    await openThread(b.board, thread.id);
+    b.board.writeReply(LONG_BODY);
+    leave(b.board);
+    if (!b.state().answerdata) await openThread(b.board, thread.id);
+    await b.board.addReply();
+    expect(b.messages()).toEqual([STRINGS.charValidation30]);
+    expect(received(platform, ApiEndpoints.API_ADD_CHAT_REPLY)).toEqual([]);
+  });
+
+  test('an answer edit left by "+" then Back saves nothing over the answer', async () => {
+    const b = setUp();
+    const { thread, mine } = answerOfHers();
+    await openThread(b.board, thread.id);
+    b.board.openAnswerEdit(mine.answerid);
+    b.board.writeAnswer(mine.answerid, '<p>Text that the editor no longer shows.</p>');
+    b.board.openNewQuestion();
+    b.board.closeNewQuestion();
+    await b.board.editReply(mine.answerid);
+    expect(received(platform, ApiEndpoints.API_EDIT_CHAT_REPLY)).toEqual([]);
+    expect(b.state().answerdata?.question.questionanswers?.every((a) => a?.edit === false)).toBe(true);
+  });
+
+  test('a new question typed after "+" over a question edit is not saved as the question', async () => {
+    const b = setUp();
+    const mine = { ...seed().questions[1] };
+    await openThread(b.board, mine.id);
+    b.board.openQuestionEdit();
+    b.board.openNewQuestion();
+    b.board.writeQuestion(LONG_BODY);
+    b.board.closeNewQuestion();
+    b.board.onChangeTitle('Round or flat brushes, then?');
+    await b.board.editQuestion(mine.id, mine.questionbody);
+    expect(received(platform, ApiEndpoints.API_EDIT_QUESTION).map((r) => r.body)).toEqual([
+      { questionid: mine.id, title: 'Round or flat brushes, then?', body: mine.questionbody },
+    ]);
+  });
+});
+
+describe('"Load more"', () => {
+  test('a second press while the next page is on its way does nothing: pages 1 and 2, in order', async () => {
+    const b = setUp();
+    await b.board.getAllQuestions();
+    platform.server.control.addFault({ path: ApiEndpoints.API_ALL_CHAT_QUESTIONS, delayMs: 300, times: 1 });
+    b.board.loadmore();
+    b.board.loadmore();
+    await new Promise((done) => setTimeout(done, 700));
+    expect(listBodies().map((body) => (body as { start: number }).start)).toEqual([0, 5]);
+    const titles = seed()
+      .questions.filter((q) => q.courseid === courseId())
+      .map((q) => q.title);
+    expect(b.state().allquestionitems.map((q) => q.title)).toEqual(titles.slice(0, 10));
+    expect(b.state().startindex).toBe(5);
+    b.board.loadmore();
+    await new Promise((done) => setTimeout(done, 300));
+    expect(b.state().allquestionitems).toHaveLength(12);
+  });
+});

@@ -109,6 +109,28 @@ const closedAnswers = (
   },
 });
 
+// The editors as the board draws them: the new-question editor, while shown, hides the
+// question view with all of its editors.
+type Drawn = Pick<BoardState, 'showeditor' | 'answerdata' | 'quesedit' | 'showanseditor'>;
+
+const shownQuestionEditor = (board: Drawn): 'new' | 'edit' | null => {
+  if (board.showeditor) return 'new';
+  return board.answerdata && board.quesedit ? 'edit' : null;
+};
+
+/** The question whose reply editor is shown, or null. */
+const shownReplyEditor = (board: Drawn): string | null =>
+  !board.showeditor && board.answerdata && !board.quesedit && board.showanseditor
+    ? (board.answerdata.question.id ?? '')
+    : null;
+
+/** The answer whose editor is shown, or null. */
+const shownAnswerEditor = (board: Drawn): string | null => {
+  if (board.showeditor || !board.answerdata) return null;
+  const editing = board.answerdata.question.questionanswers?.find((answer) => answer?.edit);
+  return editing ? (editing.answerid ?? '') : null;
+};
+
 export type BoardActions = ReturnType<typeof createBoardActions>;
 
 /**
@@ -121,17 +143,22 @@ export function createBoardActions(ctx: BoardContext) {
   let epoch = 0;
   let listLoad = 0;
   let threadLoad = 0;
+  // The ticket of the next-page load on its way, if any.
+  let nextPageLoad: number | null = null;
 
-  // A pending record lives only while its editor is shown: once the editor is gone, its text
-  // can never be sent under another question or over another body.
+  // A pending record lives only while its editor is shown: once the editor is gone (even under
+  // the new-question editor that "+" lays over it), its text can never be sent under another
+  // question or over another body.
   const set = (change: Partial<BoardState>): void => {
-    const next = { ...get(), ...change };
-    const inQuestion = next.answerdata !== null;
+    const before = get();
+    const next = { ...before, ...change };
     const drop: Partial<BoardState> = {};
-    if (next.questionobj && !(next.showeditor || (inQuestion && next.quesedit))) drop.questionobj = null;
-    if (next.replyobj && !(inQuestion && !next.quesedit && next.showanseditor)) drop.replyobj = null;
-    const editing = next.answerdata?.question.questionanswers?.find((answer) => answer?.edit);
-    if (next.answerobj && next.answerobj.answerid !== editing?.answerid) drop.answerobj = null;
+    const questionEditor = shownQuestionEditor(next);
+    if (next.questionobj && (questionEditor === null || questionEditor !== shownQuestionEditor(before))) {
+      drop.questionobj = null;
+    }
+    if (next.replyobj && next.replyobj.questionid !== shownReplyEditor(next)) drop.replyobj = null;
+    if (next.answerobj && next.answerobj.answerid !== shownAnswerEditor(next)) drop.answerobj = null;
     ctx.set({ ...change, ...drop });
   };
 
@@ -161,13 +188,17 @@ export function createBoardActions(ctx: BoardContext) {
 
     async getAllQuestions(reset = false, append = false): Promise<void> {
       const next = append && !reset;
+      // A second "Load more" would ask for the page after the one still coming, and drop it.
+      if (next && nextPageLoad !== null && nextPageLoad === listLoad) return;
       const ticket = (listLoad += 1);
+      if (next) nextPageLoad = ticket;
       const before = get();
       const startindex = next ? before.startindex + before.length : 0;
       set({ startindex });
       const done = await request(() =>
         service.getAllQuestions(startindex, before.length, before.searchtext, before.filter, before.id ?? ''),
       );
+      if (nextPageLoad === ticket) nextPageLoad = null;
       if (!done || ticket !== listLoad) return;
       if (!done.answer.success) {
         // A page that did not come is asked for again by the next "Load more".
