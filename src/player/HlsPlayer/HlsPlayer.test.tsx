@@ -345,6 +345,38 @@ describe('HlsPlayer on phones', () => {
       expect(screen.getByTestId('hls-picture').props.style).toContainEqual({ height: setHeight(28) });
     });
 
+    test('presses while a change runs do nothing: one entry, one exit, the page told once each', async () => {
+      const setFullScreenVideo = jest.fn();
+      const { store } = await loaded(100, 0, { url: BASE, setFullScreenVideo });
+      let entered: (ok: boolean) => void = () => undefined;
+      orientationControl.enterFullScreen.mockImplementationOnce(() => new Promise((done) => (entered = done)));
+      fireEvent.press(screen.getByLabelText('Full screen'));
+      fireEvent.press(screen.getByLabelText('Full screen'));
+      await pass();
+      entered(true);
+      await pass();
+      act(() => turn('LANDSCAPE-RIGHT'));
+      await pass(1000);
+      expect([orientationControl.enterFullScreen.mock.calls.length, setFullScreenVideo.mock.calls.length]).toEqual(
+        [1, 1],
+      );
+      expect(orientation(store)).toBe('LANDSCAPE');
+
+      let upright: () => void = () => undefined;
+      orientationControl.lockPortrait.mockImplementationOnce(() => new Promise((done) => (upright = done)));
+      const locksBefore = orientationControl.lockPortrait.mock.calls.length;
+      fireEvent.press(screen.getByLabelText('Full screen'));
+      fireEvent.press(screen.getByLabelText('Full screen'));
+      await pass();
+      upright();
+      await pass();
+      act(() => turn('PORTRAIT'));
+      await pass(1000);
+      expect(orientationControl.lockPortrait.mock.calls.length - locksBefore).toBe(1);
+      expect(orientationControl.enterFullScreen).toHaveBeenCalledTimes(1);
+      expect([orientation(store), setFullScreenVideo.mock.calls.length]).toEqual(['PORTRAIT', 2]);
+    });
+
     test('a refused full screen changes nothing', async () => {
       orientationControl.enterFullScreen.mockResolvedValue(false);
       const setFullScreenVideo = jest.fn();

@@ -182,18 +182,27 @@ export function HlsPlayerView({
     };
   }, [onOrientation]);
 
+  /** A full-screen change under way: presses meanwhile do nothing, or the page's toggle would invert. */
+  const changing = useRef(false);
+
   const fullScreen = useCallback(async () => {
-    if (latest.current.state.orientation === 'PORTRAIT') {
-      // A refused full screen changes nothing, so the header never hides over an upright player.
-      if (!(await orientationControl.enterFullScreen())) return;
-      inFullScreen.current = true;
-      setOrientation('LANDSCAPE');
-      latest.current.setFullScreenVideo?.();
-      hideOverlayAMoment();
-    } else {
-      inFullScreen.current = false;
-      await orientationControl.lockPortrait();
-      exitSteps();
+    if (changing.current) return;
+    changing.current = true;
+    try {
+      if (latest.current.state.orientation === 'PORTRAIT') {
+        // A refused full screen changes nothing, so the header never hides over an upright player.
+        if (!(await orientationControl.enterFullScreen())) return;
+        inFullScreen.current = true;
+        setOrientation('LANDSCAPE');
+        latest.current.setFullScreenVideo?.();
+        hideOverlayAMoment();
+      } else {
+        inFullScreen.current = false;
+        await orientationControl.lockPortrait();
+        exitSteps();
+      }
+    } finally {
+      changing.current = false;
     }
   }, [setOrientation, hideOverlayAMoment, exitSteps]);
 
