@@ -52,7 +52,9 @@ describe('orientation in the browser', () => {
 
   test('left before the landscape lock settled (Esc): reported as not entered', async () => {
     let settle: () => void = () => undefined;
-    lock.mockImplementationOnce(() => new Promise<void>((done) => (settle = done)));
+    lock.mockImplementationOnce(
+      () => new Promise<never>((_done, fail) => (settle = () => fail(new Error('NotSupportedError')))),
+    );
     const entering = enterFullScreen();
     await Promise.resolve();
     await Promise.resolve();

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationAction } from '../../store/actions';
@@ -184,27 +184,47 @@ export function HlsPlayerView({
 
   /** A full-screen change under way: presses meanwhile do nothing, or the page's toggle would invert. */
   const changing = useRef(false);
+  /** The player's own full-screen presentation, asked for by the button on iOS only. */
+  const [presented, setPresented] = useState(false);
 
-  const fullScreen = useCallback(async () => {
+  const oneChange = useCallback(async (change: () => Promise<void>) => {
     if (changing.current) return;
     changing.current = true;
     try {
-      if (latest.current.state.orientation === 'PORTRAIT') {
-        // A refused full screen changes nothing, so the header never hides over an upright player.
-        if (!(await orientationControl.enterFullScreen())) return;
-        inFullScreen.current = true;
-        setOrientation('LANDSCAPE');
-        latest.current.setFullScreenVideo?.();
-        hideOverlayAMoment();
-      } else {
-        inFullScreen.current = false;
-        await orientationControl.lockPortrait();
-        exitSteps();
-      }
+      await change();
     } finally {
       changing.current = false;
     }
-  }, [setOrientation, hideOverlayAMoment, exitSteps]);
+  }, []);
+
+  const leaveFullScreen = useCallback(async () => {
+    inFullScreen.current = false;
+    setPresented(false);
+    await orientationControl.lockPortrait();
+    exitSteps();
+  }, [exitSteps]);
+
+  const fullScreen = useCallback(
+    () =>
+      oneChange(async () => {
+        if (latest.current.state.orientation !== 'PORTRAIT') return leaveFullScreen();
+        // A refused full screen changes nothing, so the header never hides over an upright player.
+        if (!(await orientationControl.enterFullScreen())) return;
+        inFullScreen.current = true;
+        if (isIOS()) setPresented(true);
+        setOrientation('LANDSCAPE');
+        latest.current.setFullScreenVideo?.();
+        hideOverlayAMoment();
+      }),
+    [oneChange, leaveFullScreen, setOrientation, hideOverlayAMoment],
+  );
+
+  // iOS: the system's full-screen player was closed by its own control.
+  const onFullscreenDismiss = useCallback(() => {
+    if (!mounted.current) return;
+    setPresented(false);
+    if (inFullScreen.current) void oneChange(leaveFullScreen);
+  }, [oneChange, leaveFullScreen]);
 
   const seekVideo = useCallback((direction: string) => {
     const p = lastPosition.current;
@@ -295,7 +315,8 @@ export function HlsPlayerView({
             seekBarColor={ctabg}
             showSeekBar={controller.onLoad}
             showTimeDisplay={isIOS() && overlayShown}
-            fullscreen={isIOS()}
+            fullscreen={isIOS() && presented}
+            onFullscreenDismiss={onFullscreenDismiss}
             height={state.height}
             onLoad={onLoad}
             onProgress={onProgress}
