@@ -288,6 +288,21 @@ describe('HlsPlayer on phones', () => {
       expect(seek.mock.calls.map(([s]) => s)).toEqual(seeks);
     });
 
+    test.each([
+      ['a live stream (no end): forward seeks on', Infinity, 30, 'Forward', [40], '00:30 / 00:00'],
+      ['a live stream: back still stops at the start', Infinity, 5, 'Back', [], '00:05 / 00:00'],
+      ['a report without a length: forward off', undefined, 30, 'Forward', [], '00:30 / 00:00'],
+      ['a length that is no number: forward off', 'n/a', 30, 'Forward', [], '00:30 / 00:00'],
+    ])('%s', async (_label, duration, at, tap, seeks, time) => {
+      draw();
+      await pass();
+      act(() => video().onLoad({ duration }));
+      act(() => video().onProgress({ currentTime: at }));
+      fireEvent.press(screen.getByLabelText(tap));
+      expect(seek.mock.calls.map(([s]) => s)).toEqual(seeks);
+      expect(screen.getByTestId('video-time').props.children).toBe(time);
+    });
+
     test('progress moves the shown time', async () => {
       await loaded(3725.6, 61);
       expect(screen.getByTestId('video-time').props.children).toBe('01:01 / 01:02:05');

@@ -74,7 +74,8 @@ export function loadedController(previous: VideoController, report: VideoLoadRep
   return {
     onLoad: true,
     currentTime: 0,
-    duration: Number.isFinite(duration) ? duration : 0,
+    // A live stream reports no end (Infinity): kept, so forward seeks stay possible.
+    duration: Number.isNaN(duration) ? 0 : duration,
     selectedVideoTrack: AUTO_SELECTION,
     videoTracks:
       'videoTracks' in report

@@ -51,6 +51,7 @@ describe('the time text', () => {
     [3600, '01:00:00'],
     [3725.6, '01:02:05'],
     [360000, '100:00:00'],
+    [Infinity, '00:00'],
   ])('%p s shows as %s', (seconds, text) => {
     expect(formatVideoTime(seconds)).toBe(text);
   });
