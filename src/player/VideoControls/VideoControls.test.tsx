@@ -147,6 +147,29 @@ describe('VideoButton, the overlay', () => {
   });
 });
 
+describe('the overlay’s bottom bar stays inside the player’s box', () => {
+  test.each([
+    ['upright', 'PORTRAIT', false],
+    ['upright in the page builder', 'PORTRAIT', true],
+    ['in landscape', 'LANDSCAPE', false],
+    ['in landscape in the page builder', 'LANDSCAPE', true],
+  ])('%s: on the box’s bottom edge, no lower', (_label, turned, pageBuilderScreen) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const store = makeStore();
+    store.dispatch(NavigationAction.changeOrientation(turned));
+    renderWithStore(<VideoButtonStyle pageBuilderScreen={pageBuilderScreen} />, store);
+    expect(flatStyle(screen.getByTestId('video-overlay'))).toMatchObject({ top: 0, bottom: 0 });
+    const bar = flatStyle(screen.getByTestId('video-overlay-bar'));
+    expect(bar).toMatchObject({ position: 'absolute', bottom: 0 });
+    expect([bar.top, bar.marginTop, bar.marginBottom, bar.transform]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
 describe('VideoSettings, the sheet’s first page', () => {
   test.each([
     ['Auto, Normal, Off', AUTO_SELECTION, false, 1, ['Auto', 'Off', 'Normal']],
