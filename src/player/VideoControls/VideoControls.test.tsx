@@ -153,7 +153,7 @@ describe('the overlay’s bottom bar stays inside the player’s box', () => {
     ['upright in the page builder', 'PORTRAIT', true],
     ['in landscape', 'LANDSCAPE', false],
     ['in landscape in the page builder', 'LANDSCAPE', true],
-  ])('%s: on the box’s bottom edge, no lower', (_label, turned, pageBuilderScreen) => {
+  ] as const)('%s: on the box’s bottom edge, no lower', (_label, turned, pageBuilderScreen) => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const store = makeStore();
     store.dispatch(NavigationAction.changeOrientation(turned));
