@@ -147,7 +147,7 @@ describe('HlsPlayer on phones', () => {
       expect(overlayShown()).toBe(true);
     });
 
-    test('the view’s own layer: seek bar and time after the load, hidden a while after the last touch', async () => {
+    test('the view’s own layer: seek bar and time after the load; while playing it hides after the last touch', async () => {
       draw();
       await pass();
       expect(screen.queryByTestId('hls-seek-bar')).toBeNull();
@@ -156,16 +156,25 @@ describe('HlsPlayer on phones', () => {
       expect(screen.getByTestId('hls-time').props.children).toBe('01:01 / 01:02:05');
       act(() => screen.UNSAFE_getByType(Slider).props.onSlidingComplete(120));
       expect(seek.mock.calls).toEqual([[120]]);
+      // Paused, as every view starts: it stays.
+      await pass(CONTROLS_HIDE_MS * 2);
+      expect(overlayShown()).toBe(true);
+      fireEvent.press(screen.getByLabelText('Play'));
       await pass(CONTROLS_HIDE_MS);
       expect([overlayShown(), screen.queryByTestId('hls-seek-bar')]).toEqual([false, null]);
       fireEvent(screen.getByTestId('hls-picture'), 'touchStart');
       expect(overlayShown()).toBe(true);
       expect(screen.getByTestId('hls-time').props.children).toBe('01:01 / 01:02:05');
-      // Each touch gives the layer the same while again.
+      await pass(CONTROLS_HIDE_MS - 1);
+      fireEvent(screen.getByTestId('hls-picture'), 'touchStart');
       await pass(CONTROLS_HIDE_MS - 1);
       expect(overlayShown()).toBe(true);
       await pass(1);
       expect(overlayShown()).toBe(false);
+      fireEvent(screen.getByTestId('hls-picture'), 'touchStart');
+      fireEvent.press(screen.getByLabelText('Pause'));
+      await pass(CONTROLS_HIDE_MS * 2);
+      expect(overlayShown()).toBe(true);
     });
 
     test('full screen comes from the button; closing the system’s player runs the exit steps', async () => {

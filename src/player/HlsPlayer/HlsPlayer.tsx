@@ -26,14 +26,17 @@ const playerTrack = (selection: TrackSelection): SelectedVideoTrack =>
 /**
  * iOS: react-native-video reads no `controlsStyles` there and reports no visibility of its control
  * layer, so its system controls stay off and the surface draws a layer of its own: the seek bar and
- * the time display, shown on a touch and hidden a while later, which the app's overlay follows.
+ * the time display. Like Android's layer it stays while paused and, while playing, hides a while
+ * after the last touch; the app's overlay follows it.
  */
-function useOwnLayer(enabled: boolean, onVisible: (visible: boolean) => void) {
+function useOwnLayer(enabled: boolean, paused: boolean, onVisible: (visible: boolean) => void) {
   const [visible, setVisible] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const report = useRef(onVisible);
   report.current = onVisible;
   const shown = useRef(true);
+  const stillPaused = useRef(paused);
+  stillPaused.current = paused;
   const show = useCallback((next: boolean) => {
     if (shown.current === next) return;
     shown.current = next;
@@ -43,7 +46,7 @@ function useOwnLayer(enabled: boolean, onVisible: (visible: boolean) => void) {
   const wake = useCallback(() => {
     show(true);
     if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => show(false), CONTROLS_HIDE_MS);
+    timer.current = stillPaused.current ? null : setTimeout(() => show(false), CONTROLS_HIDE_MS);
   }, [show]);
   useEffect(() => {
     if (!enabled) return undefined;
@@ -51,7 +54,7 @@ function useOwnLayer(enabled: boolean, onVisible: (visible: boolean) => void) {
     return () => {
       if (timer.current) clearTimeout(timer.current);
     };
-  }, [enabled, wake]);
+  }, [enabled, paused, wake]);
   return { visible: enabled && visible, wake: enabled ? wake : undefined };
 }
 
@@ -63,7 +66,7 @@ function useOwnLayer(enabled: boolean, onVisible: (visible: boolean) => void) {
 const NativeSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function NativeSurface(props, ref) {
   const video = useRef<VideoRef | null>(null);
   const ios = isIOS();
-  const layer = useOwnLayer(ios, props.onControlsVisibilityChange);
+  const layer = useOwnLayer(ios, props.paused, props.onControlsVisibilityChange);
   const [position, setPosition] = useState(0);
   const [duration, setDuration] = useState(0);
   useImperativeHandle(ref, () => ({ seek: (seconds) => video.current?.seek(seconds) }), []);
