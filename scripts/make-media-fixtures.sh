@@ -30,4 +30,7 @@ ffmpeg -hide_banner -loglevel error -y -f lavfi -i "sine=frequency=440:sample_ra
 ffmpeg -hide_banner -loglevel error -y -f lavfi -i "sine=frequency=523:sample_rate=22050:duration=3" \
   -ac 1 -c:a libvorbis -q:a 2 "$out/studio-talk.ogg"
 
+# The decoder check compares the module's decoding of the OGG track with ffmpeg's.
+modules/custom-module/ios/check/check-decoder.sh --make-reference
+
 du -sh "$out"

@@ -50,6 +50,19 @@ describe('orientation in the browser', () => {
     expect(console.warn).toHaveBeenCalledTimes(1);
   });
 
+  test('left before the landscape lock settled (Esc): reported as not entered', async () => {
+    let settle: () => void = () => undefined;
+    lock.mockImplementationOnce(
+      () => new Promise<never>((_done, fail) => (settle = () => fail(new Error('NotSupportedError')))),
+    );
+    const entering = enterFullScreen();
+    await Promise.resolve();
+    await Promise.resolve();
+    leave();
+    settle();
+    expect(await entering).toBe(false);
+  });
+
   test('every way out of full screen is heard as "PORTRAIT", the way in as "LANDSCAPE"', async () => {
     const heard: string[] = [];
     const stop = addOrientationListener((o) => heard.push(o));

@@ -30,7 +30,8 @@ export async function enterFullScreen(): Promise<boolean> {
   } catch {
     // refused outside phones: full screen alone stands for landscape
   }
-  return true;
+  // Esc or the browser's control may have left full screen while the lock was pending.
+  return Boolean(document.fullscreenElement);
 }
 
 /**

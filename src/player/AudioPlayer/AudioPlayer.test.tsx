@@ -316,5 +316,16 @@ describe('AudioPlayer', () => {
       expect(createAudioPlayer).not.toHaveBeenCalled();
       expect(late.hide).toHaveBeenCalledTimes(1);
     });
+
+    test('the loader goes down with the view, not when the abandoned conversion settles', async () => {
+      const late = converting();
+      const { unmount } = await mount({ ...TRACK, url: 'https://media.example/files/talk.ogg' });
+      expect(late.hide).not.toHaveBeenCalled();
+      unmount();
+      expect(late.hide).toHaveBeenCalledTimes(1);
+      late.finish(null);
+      await pass();
+      expect(late.hide).toHaveBeenCalledTimes(1);
+    });
   });
 });

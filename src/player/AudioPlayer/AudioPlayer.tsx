@@ -167,6 +167,8 @@ function AudioPlayerView({
     let conversion: TrackConversion | null = null;
     let poll: ReturnType<typeof setInterval> | null = null;
     let appState: { remove(): void } | null = null;
+    /** The loader this view raised for a conversion and has not lowered yet. */
+    let loaderUp = false;
     // Changes of the media volume made elsewhere, heard from creation, with or without a track.
     const volume = deviceVolume.addListener((value) => set({ currentVolume: value, isMuted: value === 0 }));
     const track = inputs.current.trackDetails;
@@ -186,11 +188,13 @@ function AudioPlayerView({
         let url = track.url;
         conversion = prepareTrack(url, track.id);
         if (conversion) {
+          loaderUp = true;
           CourseService.showLoader();
           url = (await conversion.result) ?? url;
         }
-        // Lowered even when the view went away meanwhile: nothing else would.
-        CourseService.hideLoader();
+        // Lowered once: here, or already by the unmount when the view went away meanwhile.
+        if (loaderUp || conversion === null) CourseService.hideLoader();
+        loaderUp = false;
         if (!live) return;
 
         const created = createAudioPlayer(url);
@@ -253,6 +257,10 @@ function AudioPlayerView({
         player.current = null;
       }
       conversion?.discard();
+      if (loaderUp) {
+        loaderUp = false;
+        CourseService.hideLoader();
+      }
     };
   }, [set, pause]);
 

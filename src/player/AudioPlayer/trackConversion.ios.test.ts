@@ -2,12 +2,17 @@ import * as FileSystem from 'expo-file-system/legacy';
 import { CustomModule } from '../../../modules/custom-module';
 import { CONVERSION_DELAY_MS, prepareTrack } from './trackConversion.ios';
 
-// The Documents folder as a set of file names; the module "writes" its output into it.
+// The device's folders as a set of file addresses; the module "writes" its output into it.
 jest.mock('expo-file-system/legacy', () => {
   const mockFiles = new Set<string>();
   return {
     documentDirectory: 'file:///documents/',
+    cacheDirectory: 'file:///caches/',
     __files: mockFiles,
+    makeDirectoryAsync: jest.fn(async () => undefined),
+    readDirectoryAsync: jest.fn(async (dir: string) =>
+      [...mockFiles].filter((uri) => uri.startsWith(dir)).map((uri) => uri.slice(dir.length)),
+    ),
     downloadAsync: jest.fn(async (_url: string, to: string) => {
       mockFiles.add(to);
       return { status: 200 };
@@ -25,9 +30,14 @@ const download = FileSystem.downloadAsync as jest.Mock;
 const convert = CustomModule.convertToMp3 as jest.Mock;
 const OGG = 'https://media.example/files/studio-talk.ogg';
 
+/** Lets the file calls before the 5 s wait answer. */
+async function flush() {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
 /** Lets the download, the 5 s wait and the module's answer pass. */
 async function settle() {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  await flush();
   await jest.advanceTimersByTimeAsync(CONVERSION_DELAY_MS);
 }
 
@@ -61,11 +71,10 @@ describe('OGG conversion on iOS', () => {
     const conversion = prepareTrack(OGG, 'd3000005');
     const answer = jest.fn();
     void conversion?.result.then(answer);
-    await Promise.resolve();
-    await Promise.resolve();
+    await flush();
     expect(download).toHaveBeenCalledWith(
       OGG,
-      expect.stringMatching(/^file:\/\/\/documents\/audio-d3000005-\d+\.ogg$/),
+      expect.stringMatching(/^file:\/\/\/caches\/converted-audio\/audio-d3000005-\d+\.ogg$/),
     );
     await jest.advanceTimersByTimeAsync(CONVERSION_DELAY_MS - 1);
     expect(convert).not.toHaveBeenCalled();
@@ -84,8 +93,8 @@ describe('OGG conversion on iOS', () => {
     await settle();
     const outputs = convert.mock.calls.map(([, output]) => output as string);
     expect(new Set(outputs).size).toBe(4);
-    expect(outputs[2]).toMatch(/^file:\/\/\/documents\/audio-Libraryxy-\d+\.wav$/);
-    expect(outputs[3]).toMatch(/^file:\/\/\/documents\/audio-track-\d+\.wav$/);
+    expect(outputs[2]).toMatch(/^file:\/\/\/caches\/converted-audio\/audio-Libraryxy-\d+\.wav$/);
+    expect(outputs[3]).toMatch(/^file:\/\/\/caches\/converted-audio\/audio-track-\d+\.wav$/);
     [a, b, c, d].forEach((conversion) => conversion?.discard());
   });
 
@@ -108,6 +117,26 @@ describe('OGG conversion on iOS', () => {
     await settle();
     await expect(conversion?.result).resolves.toBeNull();
     expect(console.log).toHaveBeenCalledWith(tag, expect.anything());
+  });
+
+  test('a new conversion removes those left behind (the app died mid-lecture), never one in use', async () => {
+    const left = ['audio-d3000001-7.ogg', 'audio-d3000001-7.wav', 'audio-d3000002-3.wav'].map(
+      (name) => `file:///caches/converted-audio/${name}`,
+    );
+    left.forEach((uri) => files.add(uri));
+    files.add('file:///documents/notes.pdf');
+    const playing = prepareTrack(OGG, 'playing');
+    await settle();
+    const next = prepareTrack(OGG, 'next');
+    await settle();
+    const [[, playingOutput], [, nextOutput]] = convert.mock.calls as [string, string][];
+    expect(left.filter((uri) => files.has(uri))).toEqual([]);
+    expect([
+      files.has(playingOutput),
+      files.has(nextOutput),
+      files.has('file:///documents/notes.pdf'),
+    ]).toEqual([true, true, true]);
+    [playing, next].forEach((conversion) => conversion?.discard());
   });
 
   test('discarded after it settled, or while under way: both files go once it settles', async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Slider from '@react-native-community/slider';
 import { StatusBar } from 'expo-status-bar';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import Video from 'react-native-video';
@@ -12,6 +13,7 @@ import { listening, orientationControl, resetOrientation, turn } from '../testin
 import { RENDITIONS, openSheet, overlayShown, pass, qualityRows } from '../testing/hlsPlayerTesting';
 import { HlsPlayer } from './HlsPlayer';
 import type { HlsPlayerProps } from './HlsPlayer.types';
+import { CONTROLS_HIDE_MS } from './webControls';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../ui/orientation', () => require('../testing/orientationMock'));
@@ -123,15 +125,87 @@ describe('HlsPlayer on phones', () => {
     expect(video().paused).toBe(true);
   });
 
-  test('iOS: the player’s own time display shows with the overlay; its full screen is requested', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    await loaded();
-    expect(video()).toMatchObject({
-      fullscreen: true,
-      controlsStyles: { hidePosition: false, hideDuration: false },
+  describe('iOS', () => {
+    // react-native-video 6.19 on iOS reads no `controlsStyles` and never reports its control layer's
+    // visibility: `controls` brings the system's whole set (its own play and full-screen buttons),
+    // and `fullscreen` presents the system's full-screen player with those controls at once.
+    const shownByLibrary = () => ({
+      systemControls: video().controls === true || video().fullscreen === true,
+      presented: video().fullscreen === true,
     });
-    act(() => video().onControlsVisibilityChange({ isVisible: false }));
-    expect(video().controlsStyles.hidePosition).toBe(true);
+    const dismissSystemPlayer = () => act(() => video().onFullscreenPlayerDidDismiss?.({}));
+
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
+    test('the app’s overlay is the only set of controls; nothing is presented on its own', async () => {
+      draw();
+      await pass();
+      expect(shownByLibrary()).toEqual({ systemControls: false, presented: false });
+      act(() => video().onLoad({ duration: 100 }));
+      await pass();
+      expect(shownByLibrary()).toEqual({ systemControls: false, presented: false });
+      expect(overlayShown()).toBe(true);
+    });
+
+    test('the view’s own layer: seek bar and time after the load; while playing it hides after the last touch', async () => {
+      draw();
+      await pass();
+      expect(screen.queryByTestId('hls-seek-bar')).toBeNull();
+      act(() => video().onLoad({ duration: 3725.6 }));
+      act(() => video().onProgress({ currentTime: 61 }));
+      expect(screen.getByTestId('hls-time').props.children).toBe('01:01 / 01:02:05');
+      act(() => screen.UNSAFE_getByType(Slider).props.onSlidingComplete(120));
+      expect(seek.mock.calls).toEqual([[120]]);
+      // Paused, as every view starts: it stays.
+      await pass(CONTROLS_HIDE_MS * 2);
+      expect(overlayShown()).toBe(true);
+      fireEvent.press(screen.getByLabelText('Play'));
+      await pass(CONTROLS_HIDE_MS);
+      expect([overlayShown(), screen.queryByTestId('hls-seek-bar')]).toEqual([false, null]);
+      fireEvent(screen.getByTestId('hls-picture'), 'touchStart');
+      expect(overlayShown()).toBe(true);
+      expect(screen.getByTestId('hls-time').props.children).toBe('01:01 / 01:02:05');
+      await pass(CONTROLS_HIDE_MS - 1);
+      fireEvent(screen.getByTestId('hls-picture'), 'touchStart');
+      await pass(CONTROLS_HIDE_MS - 1);
+      expect(overlayShown()).toBe(true);
+      await pass(1);
+      expect(overlayShown()).toBe(false);
+      fireEvent(screen.getByTestId('hls-picture'), 'touchStart');
+      fireEvent.press(screen.getByLabelText('Pause'));
+      await pass(CONTROLS_HIDE_MS * 2);
+      expect(overlayShown()).toBe(true);
+    });
+
+    test('full screen comes from the button; closing the system’s player runs the exit steps', async () => {
+      const setFullScreenVideo = jest.fn();
+      const { store } = await loaded(100, 0, { url: BASE, setFullScreenVideo });
+      fireEvent.press(screen.getByLabelText('Full screen'));
+      await pass();
+      expect(shownByLibrary().presented).toBe(true);
+      expect([orientation(store), setFullScreenVideo.mock.calls.length]).toEqual(['LANDSCAPE', 1]);
+      act(() => turn('LANDSCAPE-RIGHT'));
+      dismissSystemPlayer();
+      await pass();
+      expect(shownByLibrary()).toEqual({ systemControls: false, presented: false });
+      expect(orientationControl.lockPortrait).toHaveBeenCalledTimes(2);
+      expect([orientation(store), setFullScreenVideo.mock.calls.length]).toEqual(['PORTRAIT', 2]);
+      act(() => turn('PORTRAIT'));
+      await pass(1000);
+      fireEvent(screen.getByTestId('hls-picture'), 'touchStart');
+      fireEvent.press(screen.getByLabelText('Full screen'));
+      await pass();
+      expect(shownByLibrary().presented).toBe(true);
+      expect(orientationControl.enterFullScreen).toHaveBeenCalledTimes(2);
+    });
+
+    test('a refused landscape lock presents nothing', async () => {
+      orientationControl.enterFullScreen.mockResolvedValue(false);
+      await loaded();
+      fireEvent.press(screen.getByLabelText('Full screen'));
+      await pass();
+      expect(shownByLibrary().presented).toBe(false);
+    });
   });
 
   test('an "<iframe" asset shows the embed with the view’s inputs: no player, overlay or sheet', async () => {
@@ -221,6 +295,21 @@ describe('HlsPlayer on phones', () => {
       await loaded(100, at);
       taps.forEach((tap) => fireEvent.press(screen.getByLabelText(tap)));
       expect(seek.mock.calls.map(([s]) => s)).toEqual(seeks);
+    });
+
+    test.each([
+      ['a live stream (no end): forward seeks on', Infinity, 30, 'Forward', [40], '00:30 / 00:00'],
+      ['a live stream: back still stops at the start', Infinity, 5, 'Back', [], '00:05 / 00:00'],
+      ['a report without a length: forward off', undefined, 30, 'Forward', [], '00:30 / 00:00'],
+      ['a length that is no number: forward off', 'n/a', 30, 'Forward', [], '00:30 / 00:00'],
+    ])('%s', async (_label, duration, at, tap, seeks, time) => {
+      draw();
+      await pass();
+      act(() => video().onLoad({ duration }));
+      act(() => video().onProgress({ currentTime: at }));
+      fireEvent.press(screen.getByLabelText(tap));
+      expect(seek.mock.calls.map(([s]) => s)).toEqual(seeks);
+      expect(screen.getByTestId('video-time').props.children).toBe(time);
     });
 
     test('progress moves the shown time', async () => {
@@ -343,6 +432,43 @@ describe('HlsPlayer on phones', () => {
       act(() => turn('PORTRAIT'));
       expect(setFullScreenVideo).toHaveBeenCalledTimes(2);
       expect(screen.getByTestId('hls-picture').props.style).toContainEqual({ height: setHeight(28) });
+    });
+
+    test('presses while a change runs do nothing: one entry, one exit, the page told once each', async () => {
+      const setFullScreenVideo = jest.fn();
+      const { store } = await loaded(100, 0, { url: BASE, setFullScreenVideo });
+      let entered: (ok: boolean) => void = () => undefined;
+      orientationControl.enterFullScreen.mockImplementationOnce(
+        () => new Promise((done) => (entered = done)),
+      );
+      fireEvent.press(screen.getByLabelText('Full screen'));
+      fireEvent.press(screen.getByLabelText('Full screen'));
+      await pass();
+      entered(true);
+      await pass();
+      act(() => turn('LANDSCAPE-RIGHT'));
+      await pass(1000);
+      expect([
+        orientationControl.enterFullScreen.mock.calls.length,
+        setFullScreenVideo.mock.calls.length,
+      ]).toEqual([1, 1]);
+      expect(orientation(store)).toBe('LANDSCAPE');
+
+      let upright: () => void = () => undefined;
+      orientationControl.lockPortrait.mockImplementationOnce(
+        () => new Promise<undefined>((done) => (upright = () => done(undefined))),
+      );
+      const locksBefore = orientationControl.lockPortrait.mock.calls.length;
+      fireEvent.press(screen.getByLabelText('Full screen'));
+      fireEvent.press(screen.getByLabelText('Full screen'));
+      await pass();
+      upright();
+      await pass();
+      act(() => turn('PORTRAIT'));
+      await pass(1000);
+      expect(orientationControl.lockPortrait.mock.calls.length - locksBefore).toBe(1);
+      expect(orientationControl.enterFullScreen).toHaveBeenCalledTimes(1);
+      expect([orientation(store), setFullScreenVideo.mock.calls.length]).toEqual(['PORTRAIT', 2]);
     });
 
     test('a refused full screen changes nothing', async () => {

@@ -1,6 +1,11 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Slider from '@react-native-community/slider';
 import Video, { SelectedVideoTrackType, type SelectedVideoTrack, type VideoRef } from 'react-native-video';
+import { COLORS } from '../../ui/colors';
+import { isIOS } from '../../ui/platform';
+import { AppText } from '../../ui/Text';
+import { formatVideoTime } from '../VideoControls/videoTime';
 import { HlsPlayerStyles as styles } from './HlsPlayer.styles';
 import type {
   HlsPlayerProps,
@@ -9,6 +14,7 @@ import type {
   VideoSurfaceProps,
 } from './HlsPlayer.types';
 import { HlsPlayerView } from './HlsPlayerView';
+import { CONTROLS_HIDE_MS } from './webControls';
 
 export type { HlsPlayerProps } from './HlsPlayer.types';
 
@@ -18,15 +24,54 @@ const playerTrack = (selection: TrackSelection): SelectedVideoTrack =>
     : { type: SelectedVideoTrackType.RESOLUTION, value: Number(selection.value) };
 
 /**
+ * iOS: react-native-video reads no `controlsStyles` there and reports no visibility of its control
+ * layer, so its system controls stay off and the surface draws a layer of its own: the seek bar and
+ * the time display. Like Android's layer it stays while paused and, while playing, hides a while
+ * after the last touch; the app's overlay follows it.
+ */
+function useOwnLayer(enabled: boolean, paused: boolean, onVisible: (visible: boolean) => void) {
+  const [visible, setVisible] = useState(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const report = useRef(onVisible);
+  report.current = onVisible;
+  const shown = useRef(true);
+  const stillPaused = useRef(paused);
+  stillPaused.current = paused;
+  const show = useCallback((next: boolean) => {
+    if (shown.current === next) return;
+    shown.current = next;
+    setVisible(next);
+    report.current(next);
+  }, []);
+  const wake = useCallback(() => {
+    show(true);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = stillPaused.current ? null : setTimeout(() => show(false), CONTROLS_HIDE_MS);
+  }, [show]);
+  useEffect(() => {
+    if (!enabled) return undefined;
+    wake();
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, [enabled, paused, wake]);
+  return { visible: enabled && visible, wake: enabled ? wake : undefined };
+}
+
+/**
  * Phones play the stream with react-native-video: it reports the renditions and plays a chosen
- * one (Android; iOS can only cap the bit rate). Its own control layer keeps only its seek bar, and
- * on iOS its time display; the app's overlay follows that layer's visibility.
+ * one (Android; iOS can only cap the bit rate). On Android its own control layer keeps only its
+ * seek bar, and the app's overlay follows that layer's visibility; iOS see `useOwnLayer`.
  */
 const NativeSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function NativeSurface(props, ref) {
   const video = useRef<VideoRef | null>(null);
+  const ios = isIOS();
+  const layer = useOwnLayer(ios, props.paused, props.onControlsVisibilityChange);
+  const [position, setPosition] = useState(0);
+  const [duration, setDuration] = useState(0);
   useImperativeHandle(ref, () => ({ seek: (seconds) => video.current?.seek(seconds) }), []);
   return (
-    <View style={[styles.picture, { height: props.height }]} testID="hls-picture">
+    <View style={[styles.picture, { height: props.height }]} testID="hls-picture" onTouchStart={layer.wake}>
       <Video
         ref={video}
         source={{ uri: props.source, type: 'm3u8' }}
@@ -39,7 +84,7 @@ const NativeSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function
         maxBitRate={props.maxBitRate}
         resizeMode="stretch"
         progressUpdateInterval={1000}
-        controls
+        controls={!ios}
         controlsStyles={{
           hidePlayPause: true,
           hideForward: true,
@@ -53,19 +98,57 @@ const NativeSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function
           hideDuration: !props.showTimeDisplay,
         }}
         fullscreen={props.fullscreen}
+        onFullscreenPlayerDidDismiss={props.onFullscreenDismiss}
         // A report without a track list (iOS) keeps the list of the last one.
-        onLoad={({ duration, videoTracks }) =>
-          props.onLoad(videoTracks === undefined ? { duration } : { duration, videoTracks })
-        }
-        onProgress={(event) => props.onProgress(event.currentTime)}
+        onLoad={(report) => {
+          setDuration(report.duration);
+          props.onLoad(
+            report.videoTracks === undefined
+              ? { duration: report.duration }
+              : { duration: report.duration, videoTracks: report.videoTracks },
+          );
+        }}
+        onProgress={(event) => {
+          setPosition(event.currentTime);
+          props.onProgress(event.currentTime);
+        }}
         onControlsVisibilityChange={(event) => props.onControlsVisibilityChange(event.isVisible)}
         onError={(event) => props.onError(event)}
         style={StyleSheet.absoluteFill}
       />
+      {layer.visible && props.showSeekBar ? (
+        <View style={ownBar} testID="hls-seek-bar">
+          <Slider
+            style={{ flex: 1 }}
+            minimumValue={0}
+            maximumValue={duration > 0 && Number.isFinite(duration) ? duration : 0}
+            value={position}
+            minimumTrackTintColor={props.seekBarColor}
+            thumbTintColor={props.seekBarColor}
+            maximumTrackTintColor="#ffffff80"
+            onSlidingComplete={(value: number) => video.current?.seek(value)}
+          />
+          {props.showTimeDisplay ? (
+            <AppText style={ownTime} testID="hls-time">
+              {`${formatVideoTime(position)} / ${formatVideoTime(duration)}`}
+            </AppText>
+          ) : null}
+        </View>
+      ) : null}
       {props.children}
     </View>
   );
 });
+
+const ownBar = {
+  position: 'absolute',
+  left: '3%',
+  right: '3%',
+  bottom: '3%',
+  flexDirection: 'row',
+  alignItems: 'center',
+} as const;
+const ownTime = { color: COLORS.white, marginLeft: 8 } as const;
 
 export function HlsPlayer(props: HlsPlayerProps): React.JSX.Element | null {
   return <HlsPlayerView {...props} Surface={NativeSurface} />;

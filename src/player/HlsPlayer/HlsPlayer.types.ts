@@ -124,8 +124,10 @@ export interface VideoSurfaceProps {
   showSeekBar: boolean;
   /** The player's own time display (iOS only). */
   showTimeDisplay: boolean;
-  /** The player's own full-screen presentation (requested on iOS). */
+  /** The player's own full-screen presentation: iOS requests it from the full-screen button only. */
   fullscreen: boolean;
+  /** The learner closed the player's own full-screen presentation (iOS). */
+  onFullscreenDismiss(): void;
   /** The picture's height; it is laid over the whole width of the view from its top. */
   height: number;
   onLoad(report: VideoLoadReport): void;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationAction } from '../../store/actions';
@@ -74,7 +74,8 @@ export function loadedController(previous: VideoController, report: VideoLoadRep
   return {
     onLoad: true,
     currentTime: 0,
-    duration: Number.isFinite(duration) ? duration : 0,
+    // A live stream reports no end (Infinity): kept, so forward seeks stay possible.
+    duration: Number.isNaN(duration) ? 0 : duration,
     selectedVideoTrack: AUTO_SELECTION,
     videoTracks:
       'videoTracks' in report
@@ -182,20 +183,49 @@ export function HlsPlayerView({
     };
   }, [onOrientation]);
 
-  const fullScreen = useCallback(async () => {
-    if (latest.current.state.orientation === 'PORTRAIT') {
-      // A refused full screen changes nothing, so the header never hides over an upright player.
-      if (!(await orientationControl.enterFullScreen())) return;
-      inFullScreen.current = true;
-      setOrientation('LANDSCAPE');
-      latest.current.setFullScreenVideo?.();
-      hideOverlayAMoment();
-    } else {
-      inFullScreen.current = false;
-      await orientationControl.lockPortrait();
-      exitSteps();
+  /** A full-screen change under way: presses meanwhile do nothing, or the page's toggle would invert. */
+  const changing = useRef(false);
+  /** The player's own full-screen presentation, asked for by the button on iOS only. */
+  const [presented, setPresented] = useState(false);
+
+  const oneChange = useCallback(async (change: () => Promise<void>) => {
+    if (changing.current) return;
+    changing.current = true;
+    try {
+      await change();
+    } finally {
+      changing.current = false;
     }
-  }, [setOrientation, hideOverlayAMoment, exitSteps]);
+  }, []);
+
+  const leaveFullScreen = useCallback(async () => {
+    inFullScreen.current = false;
+    setPresented(false);
+    await orientationControl.lockPortrait();
+    exitSteps();
+  }, [exitSteps]);
+
+  const fullScreen = useCallback(
+    () =>
+      oneChange(async () => {
+        if (latest.current.state.orientation !== 'PORTRAIT') return leaveFullScreen();
+        // A refused full screen changes nothing, so the header never hides over an upright player.
+        if (!(await orientationControl.enterFullScreen())) return;
+        inFullScreen.current = true;
+        if (isIOS()) setPresented(true);
+        setOrientation('LANDSCAPE');
+        latest.current.setFullScreenVideo?.();
+        hideOverlayAMoment();
+      }),
+    [oneChange, leaveFullScreen, setOrientation, hideOverlayAMoment],
+  );
+
+  // iOS: the system's full-screen player was closed by its own control.
+  const onFullscreenDismiss = useCallback(() => {
+    if (!mounted.current) return;
+    setPresented(false);
+    if (inFullScreen.current) void oneChange(leaveFullScreen);
+  }, [oneChange, leaveFullScreen]);
 
   const seekVideo = useCallback((direction: string) => {
     const p = lastPosition.current;
@@ -286,7 +316,8 @@ export function HlsPlayerView({
             seekBarColor={ctabg}
             showSeekBar={controller.onLoad}
             showTimeDisplay={isIOS() && overlayShown}
-            fullscreen={isIOS()}
+            fullscreen={isIOS() && presented}
+            onFullscreenDismiss={onFullscreenDismiss}
             height={state.height}
             onLoad={onLoad}
             onProgress={onProgress}

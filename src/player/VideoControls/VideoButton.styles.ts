@@ -38,6 +38,8 @@ export function createVideoButtonStyles(orientation: Orientation | string, pageB
     step: { flexDirection: 'row', alignItems: 'center' },
     stepText: { color: COLORS.white, fontSize: short(3.8), fontFamily: FONTS.semibold },
     playButton: { marginHorizontal: setWidth(14) },
+    // On the box's bottom edge in every orientation: any lower, as far as 22 % of the window's
+    // width in landscape, and the bar (with the way out of full screen) would leave the box.
     bottomBar: {
       position: 'absolute',
       left: 0,

@@ -51,6 +51,7 @@ describe('the time text', () => {
     [3600, '01:00:00'],
     [3725.6, '01:02:05'],
     [360000, '100:00:00'],
+    [Infinity, '00:00'],
   ])('%p s shows as %s', (seconds, text) => {
     expect(formatVideoTime(seconds)).toBe(text);
   });
@@ -143,6 +144,29 @@ describe('VideoButton, the overlay', () => {
     // The bar (with the way out of full screen) stays inside the window, which the browser never turns.
     const bar = flatStyle(screen.getByTestId('video-overlay-bar'));
     expect(bar.width).toBeLessThanOrEqual(Dimensions.get('window').width);
+  });
+});
+
+describe('the overlay’s bottom bar stays inside the player’s box', () => {
+  test.each([
+    ['upright', 'PORTRAIT', false],
+    ['upright in the page builder', 'PORTRAIT', true],
+    ['in landscape', 'LANDSCAPE', false],
+    ['in landscape in the page builder', 'LANDSCAPE', true],
+  ] as const)('%s: on the box’s bottom edge, no lower', (_label, turned, pageBuilderScreen) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const store = makeStore();
+    store.dispatch(NavigationAction.changeOrientation(turned));
+    renderWithStore(<VideoButtonStyle pageBuilderScreen={pageBuilderScreen} />, store);
+    expect(flatStyle(screen.getByTestId('video-overlay'))).toMatchObject({ top: 0, bottom: 0 });
+    const bar = flatStyle(screen.getByTestId('video-overlay-bar'));
+    expect(bar).toMatchObject({ position: 'absolute', bottom: 0 });
+    expect([bar.top, bar.marginTop, bar.marginBottom, bar.transform]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
 
