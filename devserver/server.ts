@@ -70,7 +70,7 @@ export interface FaultSettings {
   delayMs?: number;
   /** Close the connection without an answer, before the request is handled. */
   drop?: boolean;
-  /** Handle the request, then close the connection without its answer: it took effect, the client never learns. */
+  /** Handle the request, then cut the connection mid-answer: it took effect, the client never learns. */
   dropAfterHandling?: boolean;
   /** Answer this status with `body` instead of the real answer. */
   status?: number;
@@ -583,7 +583,13 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
     }
     const reply = p.handle({ method, path: apiPath, query, headers: req.headers, body, files });
     if (fault?.dropAfterHandling) {
-      req.socket.destroy();
+      // Cut mid-answer, once its headers are out: on a connection closed before any answer, a
+      // browser quietly sends the request again.
+      res.writeHead(reply.status, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Length': 64,
+      });
+      res.write('{', () => req.socket.destroy());
       return;
     }
     if (fault && reply.status === 200 && reply.body && typeof reply.body === 'object') {
