@@ -333,6 +333,15 @@ function fakeCountdownClock() {
 }
 const timeRunsOut = () => act(() => jest.advanceTimersByTime(60_000));
 
+test('a save on the way to the submission refused because the sign-in ended shows no popup', async () => {
+  await openSheet();
+  control().addFault({ path: PARAGRAPH, status: 401 });
+  await run(['type Top down', 'submit', 'settle']);
+  expect(saves()).toEqual(['paragraph Top down']);
+  expect(store.getState().authReducer.isloggedin).toBe(false);
+  expect(flow.popup()).toBeNull();
+});
+
 describe('answers once the submission has begun', () => {
   fakeCountdownClock();
   const SUBMIT = ApiEndpoints.API_SUBMIT_RESULT;
