@@ -963,6 +963,18 @@ describe('faults', () => {
     expect((await tenant()).status).toBe(200);
   });
 
+  test('a connection dropped after handling gives no answer, yet the request took effect', async () => {
+    const { token } = server.control.issueTokens(NORA.email);
+    const assessment = seed.assessments[0];
+    const submit = () =>
+      call('POST', '/assessment/ResultSave', { token, body: { id: assessment.id, attempt: 1 } });
+    server.control.addFault({ path: '/assessment/ResultSave', dropAfterHandling: true, times: 1 });
+    await expect(submit()).rejects.toThrow();
+    expect(server.control.attempts()).toEqual([
+      expect.objectContaining({ assessmentId: assessment.id, attempt: 1, submitted: true }),
+    ]);
+  });
+
   test('reset clears faults', async () => {
     server.control.addFault({ path: '/account/App', status: 500 });
     server.control.reset();

@@ -68,8 +68,10 @@ export interface FaultSettings {
   match?: Record<string, unknown>;
   /** Wait this long before answering (or dropping). */
   delayMs?: number;
-  /** Close the connection without an answer. */
+  /** Close the connection without an answer, before the request is handled. */
   drop?: boolean;
+  /** Handle the request, then cut the connection mid-answer: it took effect, the client never learns. */
+  dropAfterHandling?: boolean;
   /** Answer this status with `body` instead of the real answer. */
   status?: number;
   /** The answer's body: a string goes as plain text, anything else as JSON. Default: empty text. */
@@ -580,6 +582,16 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
       return;
     }
     const reply = p.handle({ method, path: apiPath, query, headers: req.headers, body, files });
+    if (fault?.dropAfterHandling) {
+      // Cut mid-answer, once its headers are out: on a connection closed before any answer, a
+      // browser quietly sends the request again.
+      res.writeHead(reply.status, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Length': 64,
+      });
+      res.write('{', () => req.socket.destroy());
+      return;
+    }
     if (fault && reply.status === 200 && reply.body && typeof reply.body === 'object') {
       for (const [dotted, value] of Object.entries(fault.set ?? {}))
         setPath(reply.body, dotted, value, false);

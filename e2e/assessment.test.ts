@@ -24,6 +24,8 @@ eachBrowserCase((c) => ({ ctx, page } = c));
 
 const OBJECTIVE = '/assessment/UpdateObjectiveAnswer';
 const PARAGRAPH = '/assessment/UpdateParagraphAnswer';
+const RESULT_SAVE = '/assessment/ResultSave';
+const RESULT = '/assessment/Result';
 const UNIT = 'Washes and layers';
 const LECTURE = 'Washes quiz';
 
@@ -298,7 +300,7 @@ function seeded(seed: number): () => number {
   };
 }
 
-test("under random failures and delays, the submitted attempt holds every question's last answer", async () => {
+test("under random failures and delays, the submitted attempt holds every question's last answer given before it, and only it", async () => {
   const random = seeded(20260513);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
   const control = ctx.server.control;
@@ -312,8 +314,12 @@ test("under random failures and delays, the submitted attempt holds every questi
       else control.addFault({ path, delayMs, times: 1 });
     }
   }
-  control.addFault({ path: '/assessment/ResultSave', status: 500, body: 'Not now.', times: 1 });
-  control.addFault({ path: '/assessment/Result', status: 500, body: 'Not now.', times: 1 });
+  // The first submission is refused, the second taken with its answer lost on the way back; the
+  // stand-in holds both back a while, so the learner answers during them. The first ask for the
+  // results fails.
+  control.addFault({ path: RESULT_SAVE, delayMs: 1500, status: 500, body: 'Not now.', times: 1 });
+  control.addFault({ path: RESULT_SAVE, delayMs: 1500, dropAfterHandling: true, times: 1 });
+  control.addFault({ path: RESULT, status: 500, body: 'Not now.', times: 1 });
   await startQuiz();
 
   const popupOk = page.getByTestId('popup-ok').filter({ visible: true });
@@ -369,19 +375,66 @@ test("under random failures and delays, the submitted attempt holds every questi
     }
   }
 
+  const submitted = () => control.attempts().some((t) => t.assessmentId === quiz().id && t.submitted);
+  /** Answers the sheet must not take: another option of each question, more text in each field. */
+  const answersNotTaken = async () => {
+    for (const q of questions) {
+      const target = q.options
+        ? visible(page.getByTestId(`option-${q.options.find((o) => o.id !== last[q.id])!.id}`))
+        : visible(page.getByTestId(`paragraph-${q.id}`));
+      if (q.options) {
+        await target.evaluate((node) => (node as HTMLElement).click());
+        continue;
+      }
+      assert.equal(await target.isEditable(), false, 'the field takes no typing');
+      await target.evaluate((node) => (node as HTMLElement).focus());
+      await page.keyboard.type(' and more');
+      await target.evaluate((node) => (node as HTMLElement).blur());
+    }
+  };
+
   const result = page.getByTestId('assessment-result').filter({ visible: true });
+  const resultSaves = () => requestsTo(ctx, 'POST', RESULT_SAVE).length;
   for (let tries = 0; (await result.count()) === 0; tries += 1) {
     assert.ok(tries < 20, 'the attempt is submitted within 20 presses of Submit');
-    await press(visible(page.getByTestId('submit-answers')));
-    await page.waitForTimeout(200);
     await settle();
+    const sent = resultSaves();
+    await visible(page.getByTestId('submit-answers')).click();
+    await until(
+      'the submission at the stand-in, a popup or the result page',
+      async () => resultSaves() > sent || (await popupOk.count()) > 0 || (await result.count()) > 0,
+    );
+    // The stand-in holds the submission back: the learner goes on answering meanwhile.
+    if (resultSaves() > sent) await answersNotTaken();
+    await settle();
+    if ((await result.count()) > 0) break;
+    if (submitted()) {
+      // The stand-in took the attempt, whatever the sheet heard of it: its answers are final.
+      await answersNotTaken();
+    } else {
+      // Still open: one more answer, which goes in with the next submission.
+      const q = pick(questions.filter((each) => each.options));
+      const choice = pick(q.options!.filter((o) => o.id !== last[q.id]));
+      last[q.id] = choice.id;
+      await press(visible(page.getByTestId(`option-${choice.id}`)));
+    }
   }
 
   const attempts = control.attempts().filter((t) => t.assessmentId === quiz().id);
-  assert.equal(attempts.length, 1, 'one attempt, submitted once');
+  assert.equal(attempts.length, 1, 'one attempt, and no other opened');
   assert.equal(attempts[0].submitted, true);
   assert.deepEqual(attempts[0].answers, last);
-  // The refused submission was sent again; the accepted one was not, only its result.
-  assert.equal(requestsTo(ctx, 'POST', '/assessment/ResultSave').length, 2);
-  assert.equal(requestsTo(ctx, 'GET', '/assessment/Result').length, 2);
+  // The refused submission was sent again; the taken one was not, though its answer was lost:
+  // the results were asked instead, and asked again after their refusal.
+  const log = control.requests();
+  assert.deepEqual(
+    log.filter((r) => r.path === RESULT_SAVE || r.path === RESULT).map((r) => r.path),
+    [RESULT_SAVE, RESULT_SAVE, RESULT, RESULT],
+  );
+  const taken = log.map((r) => r.path).lastIndexOf(RESULT_SAVE);
+  assert.deepEqual(
+    log.slice(taken).filter((r) => r.path === OBJECTIVE || r.path === PARAGRAPH),
+    [],
+    'nothing is saved once the attempt went in',
+  );
 });

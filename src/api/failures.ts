@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { STRINGS } from '../config/Strings';
+import type { ApiResponse } from './ApiResponse';
 
 /** How a request that did not end in a 200 answer went wrong. */
 export type Failure =
@@ -157,4 +158,17 @@ export function classifyHttpError(error: unknown, timedOut: boolean): Failure {
     if (error.request) return { kind: 'noAnswer', error };
   }
   return { kind: 'other', error };
+}
+
+/**
+ * Whether a failed request may still have taken effect at the server: it went out and no answer
+ * came back (a time-out, a dropped connection, a 2xx other than 200), or it broke in a way that
+ * cannot tell. A refusal the server answered, or a request never sent, took no effect.
+ */
+export function mayHaveTakenEffect(failed: ApiResponse): boolean {
+  const { data, message } = failed;
+  if (axios.isAxiosError(data)) return data.response === undefined;
+  // The rows without data: only the common text stands for a request that went out.
+  if (data === null || data === undefined) return message === STRINGS.commonErrorResponse;
+  return true;
 }

@@ -194,6 +194,40 @@ describe('submission', () => {
     expect(screen.getByText(STRINGS.submitAnswer)).toBeTruthy();
   });
 
+  // A lost answer leaves open whether the server took the attempt: the retry asks the results first.
+  test.each([
+    [
+      'dropped after the stand-in took the attempt: straight to the result page',
+      { dropAfterHandling: true },
+      ['ResultSave 1', `Result QUIZ`],
+    ],
+    [
+      'answered after the time-out, the stand-in having taken the attempt: straight to the result page',
+      { delayMs: 3500 },
+      ['ResultSave 1', `Result QUIZ`],
+    ],
+    [
+      'dropped before the stand-in handled it: the results lack the attempt, so it goes in now',
+      { drop: true },
+      ['ResultSave 1', 'Result QUIZ', 'ResultSave 1', 'Result QUIZ'],
+    ],
+  ])('a submission whose answer was lost, %s', async (_, fault, sent) => {
+    await startAttempt();
+    control().addFault({ path: ApiEndpoints.API_SUBMIT_RESULT, times: 1, ...fault });
+    pressSubmit();
+    await flow.settled();
+    expect(flow.popup()).not.toBeNull();
+    expect(screen.getByTestId('answer-sheet')).toBeTruthy();
+    // A late answer's request is handled at the stand-in after the client gave up: let it be.
+    if ('delayMs' in fault) await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    flow.closePopup();
+    pressSubmit();
+    await flow.settled();
+    expect(flow.sent().slice(2)).toEqual(sent.map((line) => line.replace('QUIZ', quizId())));
+    expect(control().attempts()).toEqual([expect.objectContaining({ attempt: 1, submitted: true })]);
+    expect(screen.getByText(STRINGS.submitAnswer)).toBeTruthy();
+  });
+
   test('once the attempt was taken and only the results failed, the retry asks for the results only', async () => {
     await startAttempt();
     control().addFault({ path: ApiEndpoints.API_GET_RESULT, status: 500, body: 'Busy.', times: 1 });

@@ -11,9 +11,9 @@ import { ComponentHoc, type WidgetHoc } from '../ui/ComponentHoc/ComponentHoc';
 import { AnswerSheet } from './AnswerSheet/AnswerSheet';
 import { AssessmentCompleted } from './AssessmentCompleted/AssessmentCompleted';
 import { AssessmentDetails } from './AssessmentDetails/AssessmentDetails';
-import { AssessmentService, isEmptyId } from './AssessmentService';
+import { AssessmentService, isEmptyId, mayHaveGoneIn } from './AssessmentService';
 import { AssessmentStyles as styles } from './Assessment.styles';
-import type { StartedAssessment, SubmissionBody } from './types';
+import type { StartedAssessment, SubmissionBody, SubmissionEnd } from './types';
 
 export interface AssessmentProps {
   assessment_id: string | null;
@@ -41,19 +41,20 @@ function AssessmentFlow({ hoc, assessment_id }: AssessmentProps & { hoc: WidgetH
 
   // Runs a request and shows its failure, unless the learner was signed out meanwhile.
   const ask = useCallback(
-    async (request: () => Promise<ApiResponse>): Promise<boolean> => {
+    async (request: () => Promise<ApiResponse>): Promise<ApiResponse> => {
       const guard = guardSignIn(store);
       const answer = await request();
       if (!answer.success && guard.mayAlert())
         promiseAlert(true, answer.message || STRINGS.commonErrorResponse);
-      return answer.success;
+      return answer;
     },
     [promiseAlert, store],
   );
 
   const getFirstPageData = useCallback(async () => {
     if (isEmptyId(assessment_id)) return;
-    if (await ask(() => AssessmentService.assessmentPreStart(assessment_id))) switchPage('firstPage');
+    if ((await ask(() => AssessmentService.assessmentPreStart(assessment_id))).success)
+      switchPage('firstPage');
   }, [ask, assessment_id, switchPage]);
 
   // Start opens one attempt: presses while it is under way are ignored.
@@ -62,33 +63,56 @@ function AssessmentFlow({ hoc, assessment_id }: AssessmentProps & { hoc: WidgetH
     if (isEmptyId(assessment_id) || starting.current) return;
     starting.current = true;
     try {
-      if (await ask(() => AssessmentService.assessmentStart(assessment_id))) switchPage('secondPage');
+      if ((await ask(() => AssessmentService.assessmentStart(assessment_id))).success)
+        switchPage('secondPage');
     } finally {
       starting.current = false;
     }
   }, [ask, assessment_id, switchPage]);
 
   // Once the server has taken the attempt, a retry only asks for the results: a second
-  // submission would open and close a new, empty attempt. (The sheet sends one at a time.)
+  // submission would open and close a new, empty attempt. When a submission's answer was lost,
+  // the results say first whether it went in. (The sheet sends one at a time.)
   const submitted = useRef<string | null>(null);
+  const unsure = useRef<string | null>(null);
   const resultId = prestartassessmentinfo?.assesmentid;
   const submitResult = useCallback(
-    async (body: SubmissionBody): Promise<boolean> => {
+    async (body: SubmissionBody): Promise<SubmissionEnd> => {
+      const attempt = `${body.id}/${body.attempt}`;
+      const askResults = () => ask(() => AssessmentService.getResults({ id: resultId ?? '' }));
+      const showResults = (): SubmissionEnd => {
+        switchPage('thirdPage');
+        return 'closed';
+      };
       try {
-        const attempt = `${body.id}/${body.attempt}`;
+        if (submitted.current !== attempt && unsure.current === attempt) {
+          if (!(await askResults()).success) return 'closed';
+          const results = store.getState().assessmentReducer.assessmentresultinfo;
+          if (results?.assessmentattempts.some((done) => done.attempt === body.attempt)) {
+            submitted.current = attempt;
+            return showResults();
+          }
+          unsure.current = null;
+        }
         if (submitted.current !== attempt) {
-          if (!(await ask(() => AssessmentService.submitResult(body)))) return false;
+          unsure.current = attempt;
+          const answer = await ask(() => AssessmentService.submitResult(body));
+          if (!answer.success) {
+            if (mayHaveGoneIn(answer)) return 'closed';
+            unsure.current = null;
+            return 'open';
+          }
+          unsure.current = null;
           submitted.current = attempt;
         }
-        if (!(await ask(() => AssessmentService.getResults({ id: resultId ?? '' })))) return false;
-        switchPage('thirdPage');
-        return true;
+        if (!(await askResults()).success) return 'closed';
+        return showResults();
       } catch {
         promiseAlert(true, STRINGS.commonErrorResponse);
-        return false;
+        return submitted.current === attempt || unsure.current === attempt ? 'closed' : 'open';
       }
     },
-    [ask, promiseAlert, resultId, switchPage],
+    [ask, promiseAlert, resultId, store, switchPage],
   );
 
   // The flow starts on mount only: the player gives each lecture a fresh flow.

@@ -4,7 +4,8 @@ import { deferringStore, received, setUpPlatform, signIn } from '../api/testing/
 import { setProbe } from '../api/testing/netinfoMock';
 import { STRINGS } from '../config/Strings';
 import { TenantInfoAction } from '../store/actions';
-import { AssessmentServiceClass } from './AssessmentService';
+import type { FaultSettings } from '../../devserver/server';
+import { AssessmentServiceClass, mayHaveGoneIn } from './AssessmentService';
 import type { StartedAssessment } from './types';
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('../api/testing/netinfoMock'));
@@ -131,6 +132,25 @@ describe('every operation', () => {
     );
     expect(await call(service())).toEqual(failure(STRINGS.tenantExpired));
     expect(received(platform)).toEqual([]);
+  });
+});
+
+describe('a failed submission', () => {
+  const submit = (s: AssessmentServiceClass) => s.submitResult({ id: quiz().id, attempt: 1 });
+
+  test.each<[string, Omit<FaultSettings, 'path'> | 'offline', boolean]>([
+    ['refused by the server', { status: 500, body: 'Quiz closed.' }, false],
+    ['never sent, the device being offline', 'offline', false],
+    ['cut off before the server handled it', { drop: true }, true],
+    ['cut off after the server handled it', { dropAfterHandling: true }, true],
+    ['answered only after the time-out', { delayMs: 600 }, true],
+  ])('%s: may have gone in, %p', async (_, fault, unsure) => {
+    await signIn(platform);
+    if (fault === 'offline') setProbe({ isConnected: false });
+    else control().addFault({ path: ApiEndpoints.API_SUBMIT_RESULT, ...fault });
+    const answer = await submit(new AssessmentServiceClass(platform.options({ apiTimeout: 300 })));
+    expect(answer.success).toBe(false);
+    expect(mayHaveGoneIn(answer)).toBe(unsure);
   });
 });
 

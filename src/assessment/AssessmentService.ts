@@ -1,6 +1,7 @@
 import { ApiEndpoints } from '../api/ApiEndpoints';
-import type { ApiResponse } from '../api/ApiResponse';
+import { isRecord, type ApiResponse } from '../api/ApiResponse';
 import { Base } from '../api/Base';
+import { mayHaveTakenEffect } from '../api/failures';
 import type { Assessment, AssessmentAttempts, AssessmentResut } from '../api/schemas';
 import { commonFailure } from '../api/serviceFailure';
 import { Validation } from '../api/Validation';
@@ -18,6 +19,13 @@ type Id = string | number | null | undefined;
 
 /** Missing, null, empty text or 0: such an id is never sent. */
 export const isEmptyId = (id: Id): boolean => id === undefined || id === null || id === '' || id === 0;
+
+/**
+ * Whether a failed submission may have gone in all the same: the request went out and no answer
+ * came back. Only the server can then say whether the attempt is closed.
+ */
+export const mayHaveGoneIn = (answer: ApiResponse): boolean =>
+  !answer.success && isRecord(answer.data) && answer.data.mayHaveGoneIn === true;
 
 /**
  * The sheet's own fields on a started attempt: every hint closed, every paragraph empty and no
@@ -74,9 +82,12 @@ export class AssessmentServiceClass extends Base {
     return this.postOnly(ApiEndpoints.API_UPDATE_SUBJECTIVE_ANS, body);
   }
 
-  /** Closes the attempt; the server grades it. */
-  submitResult(body: SubmissionBody): Promise<ApiResponse> {
-    return this.postOnly(ApiEndpoints.API_SUBMIT_RESULT, body);
+  /** Closes the attempt; the server grades it. A failure says when it may have gone in all the same. */
+  async submitResult(body: SubmissionBody): Promise<ApiResponse> {
+    const answer = await this.post(ApiEndpoints.API_SUBMIT_RESULT, body, true, true);
+    if (answer.success) return this.response(true, answer.message);
+    const failed = commonFailure(answer);
+    return mayHaveTakenEffect(answer) ? { ...failed, data: { mayHaveGoneIn: true } } : failed;
   }
 
   /** Every attempt's result of one assessment. */

@@ -39,6 +39,12 @@ export interface SubmissionBody {
   attempt: number;
 }
 
+/**
+ * Where a submission leaves its attempt: still open to answers, or closed to them because the
+ * server took it or may have taken it.
+ */
+export type SubmissionEnd = 'open' | 'closed';
+
 export interface ResultQuery {
   id: string;
 }

@@ -59,6 +59,10 @@ async function run(steps: Step[]) {
     if (verb === 'press') fireEvent.press(screen.getByTestId(`option-${optionId(argument)}`));
     else if (verb === 'type') fireEvent.changeText(field(), argument);
     else if (verb === 'blur') fireEvent(field(), 'blur');
+    // The field's focus ends as the phone reports it (the keyboard closes), editable or not.
+    else if (verb === 'leave') act(() => field().props.onBlur?.());
+    else if (verb === 'submit') fireEvent.press(screen.getByText(STRINGS.completed));
+    else if (verb === 'zero') timeRunsOut();
     else if (verb === 'settle') await flow.settled();
     else throw new Error(`unknown step ${step}`);
   }
@@ -300,12 +304,12 @@ describe('Submit', () => {
   });
 });
 
-describe('the countdown', () => {
-  const ONE_MINUTE: FaultSettings = {
-    path: ApiEndpoints.API_ASSESSMENT_START,
-    set: { durationinminutes: 1 },
-  };
-  // Only the countdown's interval is faked: requests and the stand-in's delays keep real time.
+const ONE_MINUTE: FaultSettings = {
+  path: ApiEndpoints.API_ASSESSMENT_START,
+  set: { durationinminutes: 1 },
+};
+// Only the countdown's interval is faked: requests and the stand-in's delays keep real time.
+function fakeCountdownClock() {
   beforeEach(() => {
     jest.useFakeTimers({
       doNotFake: [
@@ -326,7 +330,129 @@ describe('the countdown', () => {
     });
   });
   afterEach(() => jest.useRealTimers());
-  const timeRunsOut = () => act(() => jest.advanceTimersByTime(60_000));
+}
+const timeRunsOut = () => act(() => jest.advanceTimersByTime(60_000));
+
+test('a save on the way to the submission refused because the sign-in ended shows no popup', async () => {
+  await openSheet();
+  control().addFault({ path: PARAGRAPH, status: 401 });
+  await run(['type Top down', 'submit', 'settle']);
+  expect(saves()).toEqual(['paragraph Top down']);
+  expect(store.getState().authReducer.isloggedin).toBe(false);
+  expect(flow.popup()).toBeNull();
+});
+
+describe('answers once the submission has begun', () => {
+  fakeCountdownClock();
+  const SUBMIT = ApiEndpoints.API_SUBMIT_RESULT;
+  const RESULT = ApiEndpoints.API_GET_RESULT;
+  const given = () => ({ [choice().id]: optionId('B'), [paragraph().id]: 'Top down' });
+  const onlyAttempt = (answers: Record<string, string>) => [
+    expect.objectContaining({ attempt: 1, submitted: true, answers }),
+  ];
+
+  test.each<[string, FaultSettings, Step[]]>([
+    ['the results refused; an option pressed', refuse(RESULT, { times: 1 }), ['press C', 'settle']],
+    [
+      'the results refused; the paragraph typed and left',
+      refuse(RESULT, { times: 1 }),
+      ['type Changed', 'blur', 'leave', 'settle'],
+    ],
+    [
+      'the submission’s answer lost after the server took it; an option pressed',
+      { path: SUBMIT, dropAfterHandling: true, times: 1 },
+      ['press C', 'settle'],
+    ],
+    [
+      'the submission’s answer lost after the server took it; the paragraph typed and left',
+      { path: SUBMIT, dropAfterHandling: true, times: 1 },
+      ['type Changed', 'blur', 'leave', 'settle'],
+    ],
+  ])(
+    '%s: nothing changes or is sent, and the retry shows attempt 1 as it went in',
+    async (_, fault, steps) => {
+      await openSheet();
+      await run(['press B', 'type Top down', 'blur', 'settle']);
+      control().addFault(fault);
+      await run(['submit', 'settle']);
+      expect(flow.popup()).not.toBeNull();
+      flow.closePopup();
+      control().clearRequests();
+
+      await run(steps);
+      expect(saves()).toEqual([]);
+      expect(marked()).toEqual(['B']);
+      expect(field().props.value).toBe('Top down');
+      expect(field().props.editable).toBe(false);
+      expect(header()).toBe(STRINGS.assessmentSaved);
+
+      await run(['submit', 'settle']);
+      expect(saves()).toEqual([`Result ${flow.quiz().id}`]);
+      expect(control().attempts()).toEqual(onlyAttempt(given()));
+      expect(screen.getByText(STRINGS.submitAnswer)).toBeTruthy();
+    },
+  );
+
+  // Each late save is held back at the stand-in, so it would land after the attempt has closed.
+  test.each<[string, FaultSettings[], Step[]]>([
+    [
+      'the marked option pressed again right after Submit',
+      [{ path: OPTION, delayMs: 200 }],
+      ['submit', 'press B'],
+    ],
+    [
+      'the paragraph left unchanged right after Submit',
+      [{ path: PARAGRAPH, delayMs: 200 }],
+      ['submit', 'leave'],
+    ],
+    [
+      'another option pressed as the countdown reaches zero',
+      [{ path: OPTION, delayMs: 200 }],
+      ['zero', 'press C'],
+    ],
+    [
+      'another option pressed while Submit waits for a running save',
+      [
+        { path: PARAGRAPH, delayMs: 200, times: 1 },
+        { path: OPTION, delayMs: 400 },
+      ],
+      ['type Top down', 'blur', 'submit', 'press C'],
+    ],
+  ])('%s: it is not taken, and no other attempt is opened', async (_, faults, steps) => {
+    await openSheet([ONE_MINUTE]);
+    await run(['press B', 'type Top down', 'blur', 'settle']);
+    for (const fault of faults) control().addFault(fault);
+    await run([...steps, 'settle']);
+    expect(control().attempts()).toEqual(onlyAttempt(given()));
+    expect(screen.getByText(STRINGS.submitAnswer)).toBeTruthy();
+  });
+
+  test.each<[string, FaultSettings[], Step[], () => Record<string, string>]>([
+    [
+      'another option pressed right after Submit',
+      [],
+      ['press B', 'settle', 'submit', 'press C'],
+      () => ({ [choice().id]: optionId('B') }),
+    ],
+    [
+      'text typed while its save runs, then Submit with the field still focused',
+      [{ path: PARAGRAPH, delayMs: 250, times: 1 }],
+      ['type Top', 'blur', 'type Top down', 'submit'],
+      () => ({ [paragraph().id]: 'Top down' }),
+    ],
+  ])('%s: the submission goes ahead, never ending in silence', async (_, faults, steps, held) => {
+    await openSheet();
+    for (const fault of faults) control().addFault(fault);
+    await run([...steps, 'settle']);
+    expect(flow.popup()).toBeNull();
+    expect(saves().slice(-2)).toEqual(['ResultSave 1', `Result ${flow.quiz().id}`]);
+    expect(control().attempts()).toEqual(onlyAttempt(held()));
+    expect(screen.getByText(STRINGS.submitAnswer)).toBeTruthy();
+  });
+});
+
+describe('the countdown', () => {
+  fakeCountdownClock();
 
   test('at zero it submits even when a save fails on the way', async () => {
     await openSheet([ONE_MINUTE]);

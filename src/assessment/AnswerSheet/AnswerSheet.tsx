@@ -15,7 +15,7 @@ import { themeColor } from '../../ui/theme';
 import { AssessmentService } from '../AssessmentService';
 import { ImageViewer } from '../ImageViewer/ImageViewer';
 import { Timer } from '../Timer/Timer';
-import type { SheetQuestion, StartedAssessment, SubmissionBody } from '../types';
+import type { SheetQuestion, StartedAssessment, SubmissionBody, SubmissionEnd } from '../types';
 import { AnswerSaves, initialAnswer, type AnswerState } from './answerSaves';
 import { AnswerSheetStyles as styles } from './AnswerSheet.styles';
 import { InfoMenu } from './InfoMenu';
@@ -33,8 +33,8 @@ import {
 export interface AnswerSheetProps {
   hoc: Pick<WidgetHoc, 'promiseAlert' | 'urlModifier'>;
   item: StartedAssessment | null | undefined;
-  /** Submits the attempt; resolves once the submission has ended, however it went. */
-  submitApi: (body: SubmissionBody) => Promise<unknown> | void;
+  /** Submits the attempt; resolves once the submission has ended, with whether it still takes answers. */
+  submitApi: (body: SubmissionBody) => Promise<SubmissionEnd>;
 }
 
 const NO_QUESTIONS: SheetQuestion[] = [];
@@ -115,10 +115,14 @@ function Sheet({ hoc, item, submitApi }: AnswerSheetProps & { item: StartedAsses
     if (typeof offset === 'number') scroll.current?.scrollTo({ x: 0, y: offset, animated: true });
   }, []);
 
-  // One submission at a time. A zero of the countdown during the button's submission is kept:
-  // should that stop on a failed save, time is over and the attempt goes in anyway.
+  // One submission at a time. From its start the sheet takes no answers, so the attempt goes in
+  // with every answer given before it; it takes them again only once the attempt is known to be
+  // still open. A zero of the countdown during the button's submission is kept: should that stop
+  // on a failed save, time is over and the attempt goes in anyway.
   const submitting = useRef(false);
   const zeroReached = useRef(false);
+  const answersFinal = useRef(false);
+  const [closed, setClosed] = useState(false);
   const submit = useCallback(
     async (byCountdown: boolean) => {
       if (submitting.current) {
@@ -126,23 +130,34 @@ function Sheet({ hoc, item, submitApi }: AnswerSheetProps & { item: StartedAsses
         return;
       }
       submitting.current = true;
+      saves.close();
+      setClosed(true);
+      const guard = guardSignIn(store);
+      let end: SubmissionEnd = answersFinal.current ? 'closed' : 'open';
       let timeIsOver = byCountdown;
       try {
-        for (;;) {
-          const allSaved = await saves.flush();
-          if (allSaved || timeIsOver) {
-            await submitApi(submissionBody(item));
+        // An attempt that is in, or may be, gets no more saves: they would open a new one.
+        while (!answersFinal.current) {
+          const { saved, failure } = await saves.flush();
+          if (saved || timeIsOver) break;
+          if (!zeroReached.current) {
+            if (guard.mayAlert()) promiseAlert(true, failure || STRINGS.commonErrorResponse);
             return;
           }
-          if (!zeroReached.current) return;
           timeIsOver = true;
         }
+        end = await submitApi(submissionBody(item));
       } finally {
         submitting.current = false;
         zeroReached.current = false;
+        answersFinal.current = end === 'closed';
+        if (end === 'open') {
+          saves.reopen();
+          setClosed(false);
+        }
       }
     },
-    [item, saves, submitApi],
+    [item, promiseAlert, saves, store, submitApi],
   );
   const submitByCountdown = useCallback(() => void submit(true), [submit]);
 
@@ -195,6 +210,7 @@ function Sheet({ hoc, item, submitApi }: AnswerSheetProps & { item: StartedAsses
                 index={index}
                 answer={answers[question.id]}
                 hintOpen={openHint === question.id}
+                locked={closed}
                 urlModifier={urlModifier}
                 onHint={selectHint}
                 onSelect={selectAnswer}

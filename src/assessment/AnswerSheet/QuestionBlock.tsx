@@ -17,6 +17,8 @@ export interface QuestionBlockProps {
   index: number;
   answer: AnswerState;
   hintOpen: boolean;
+  /** The sheet takes no answers: the field cannot be edited. */
+  locked: boolean;
   urlModifier: (link?: string | null) => string | undefined;
   onHint: (questionId: string) => void;
   onSelect: (questionId: string | undefined, optionId: string | undefined) => void;
@@ -37,6 +39,7 @@ export const QuestionBlock = memo(function QuestionBlock({
   index,
   answer,
   hintOpen,
+  locked,
   urlModifier,
   onHint,
   onSelect,
@@ -100,6 +103,7 @@ export const QuestionBlock = memo(function QuestionBlock({
         placeholder={STRINGS.typeAnswerPlaceholder}
         placeholderTextColor={COLORS.lightGray}
         value={answer.text}
+        editable={!locked}
         onChangeText={(text) => onType(question.id, text)}
         onBlur={() => onLeave(question.id)}
         style={styles.field}

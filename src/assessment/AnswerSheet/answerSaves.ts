@@ -18,6 +18,8 @@ interface Slot {
   /** A newer answer waits for the running save and goes next. */
   queued: boolean;
   done: Promise<void>;
+  /** The last save, when it failed: in which flush round, of which answer, and why. */
+  failed: { round: number; value: string; message: string } | null;
 }
 
 /** What a question's block draws. */
@@ -36,6 +38,12 @@ export function initialAnswer(question: SheetQuestion): AnswerState {
   return { marked: null, text: question.answertext ?? '' };
 }
 
+/** What a flush found: whether the server holds every answer, else the text of a failed save. */
+export interface FlushResult {
+  saved: boolean;
+  failure: string | null;
+}
+
 export interface SaveRequests {
   option(question: SheetQuestion, optionId: string): Promise<ApiResponse>;
   paragraph(question: SheetQuestion, text: string): Promise<ApiResponse>;
@@ -47,10 +55,13 @@ export interface SaveRequests {
  * The answers of one attempt and their saves. Saves of one question go out one after another; an
  * answer given while one runs waits and is replaced by any newer one, so the last answer given is
  * the last the server receives. Marks follow the newest confirmed save, and the sheet counts as
- * saved only while the server is known to hold every answer given.
+ * saved only while the server is known to hold every answer given. While closed (a submission
+ * is under way, or the attempt went in) it takes no answers at all.
  */
 export class AnswerSaves {
   private readonly slots = new Map<string, Slot>();
+  private closed = false;
+  private round = 0;
 
   constructor(
     questions: readonly SheetQuestion[],
@@ -69,6 +80,7 @@ export class AnswerSaves {
         running: null,
         queued: false,
         done: Promise.resolve(),
+        failed: null,
       });
     }
   }
@@ -78,10 +90,19 @@ export class AnswerSaves {
     return { marked: slot?.marked ?? null, text: slot && !slot.isOption ? (slot.latest ?? '') : '' };
   }
 
+  /** From now on answers are neither kept nor sent. */
+  close(): void {
+    this.closed = true;
+  }
+
+  reopen(): void {
+    this.closed = false;
+  }
+
   /** A paragraph's new text: kept, not sent. */
   type(questionId: string, text: string): void {
     const slot = this.slots.get(questionId);
-    if (!slot || slot.isOption) return;
+    if (!slot || slot.isOption || this.closed) return;
     slot.latest = text;
     this.requests.changed(questionId);
   }
@@ -89,7 +110,7 @@ export class AnswerSaves {
   /** An option pressed (its id), or a paragraph left (no value: its text as typed). */
   save(questionId: string, optionId?: string): void {
     const slot = this.slots.get(questionId);
-    if (!slot) return;
+    if (!slot || this.closed) return;
     if (slot.isOption) {
       if (optionId === undefined) return;
       slot.latest = optionId;
@@ -102,13 +123,24 @@ export class AnswerSaves {
     this.start(slot);
   }
 
-  /** Sends every answer the server is not known to hold and waits for every save; true when all are held. */
-  async flush(): Promise<boolean> {
-    for (const slot of this.slots.values()) {
-      if (slot.running === null && slot.latest !== null && slot.latest !== slot.server) this.start(slot);
+  /**
+   * Sends every answer the server is not known to hold and waits until no save runs or waits,
+   * each answer tried once per flush; resolves whether the server holds them all.
+   */
+  async flush(): Promise<FlushResult> {
+    const round = (this.round += 1);
+    const slots = [...this.slots.values()];
+    for (;;) {
+      for (const slot of slots) {
+        const stale = slot.latest !== null && slot.latest !== slot.server;
+        const tried = slot.failed?.round === round && slot.failed.value === slot.latest;
+        if (slot.running === null && stale && !tried) this.start(slot);
+      }
+      if (slots.every((slot) => slot.running === null)) break;
+      await Promise.all(slots.map((slot) => slot.done));
     }
-    await Promise.all([...this.slots.values()].map((slot) => slot.done));
-    return this.isSaved();
+    const failed = slots.find((slot) => slot.failed?.round === round)?.failed;
+    return { saved: this.isSaved(), failure: failed ? failed.message : null };
   }
 
   isSaved(): boolean {
@@ -138,11 +170,13 @@ export class AnswerSaves {
         answer = { success: false, message: '', data: null };
       }
       if (answer.success) {
+        slot.failed = null;
         slot.server = value;
         if (slot.isOption) slot.marked = value;
       } else {
         // The server may or may not have taken it: only an answer it held before stays known.
         if (value !== slot.server) slot.server = UNKNOWN;
+        slot.failed = { round: this.round, value, message: answer.message };
       }
       if (!slot.queued) break;
       slot.queued = false;
