@@ -242,6 +242,30 @@ for (const [way, leave] of [
   });
 }
 
+test("a page-builder page's stream: after full screen the page is held still, and a press on its body lets it scroll", async () => {
+  await openLecture('Page: printing in layers');
+  const builder = visible(page.getByTestId('page-builder'));
+  // The pages and the video come about 6.5 s after the page opens.
+  await builder.locator('iframe[data-testid="page-body"]').waitFor({ timeout: TIMEOUT });
+  await video().waitFor({ timeout: TIMEOUT });
+  const scroll = builder.getByTestId('page-builder-scroll');
+  const scrolls = () => scroll.evaluate((node) => getComputedStyle(node).overflowY !== 'hidden');
+  assert.equal(await scrolls(), true);
+
+  await press('Full screen');
+  await until('full screen', inFullScreen);
+  await page.waitForTimeout(1100); // the overlay steps aside for a second after the turn
+  await page.evaluate(() => document.exitFullscreen());
+  await until('full screen left', async () => !(await inFullScreen()));
+  await until('the page held still', async () => !(await scrolls()));
+
+  await builder
+    .frameLocator('iframe[data-testid="page-body"]')
+    .getByRole('heading', { name: 'Register marks' })
+    .click();
+  await until('the page scrolling again', scrolls);
+});
+
 test('a streamed lecture whose asset is iframe markup shows that frame, with no player over it', async () => {
   await openLecture('Streamed lesson: framed');
   const frame = visible(page.getByTestId('embed-stream')).getByTestId('html-iframe');

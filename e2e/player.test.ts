@@ -412,6 +412,28 @@ test('Home: "Join Live" on a session under way ends on the player showing that s
   assert.equal(meeting.url(), link);
 });
 
+test("a live event's replay player keeps its own storage and plays on the learner's press, but cannot reach the app's", async () => {
+  await logInFromStart(ctx, page);
+  await openCourseFromList();
+  await continueCourse();
+  await chooseInDrawer(4, 15);
+  const replay = inFrame('video-frame').frameLocator('#thisIframe');
+  await replay.getByText('Ready', { exact: true }).waitFor({ timeout: TIMEOUT });
+  const media = replay.locator('#media');
+  await replay.getByRole('button', { name: 'Play replay' }).click();
+  await replay.getByText('Playing', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await until('the replay moving on', () =>
+    media.evaluate((node: HTMLMediaElement) => node.currentTime > 0.2),
+  );
+  assert.deepEqual(
+    ctx.server.control
+      .probes()
+      .filter((p) => p.name === 'replay-parent-storage')
+      .map((p) => [p.server, p.query]),
+    [['files', { result: 'refused' }]],
+  );
+});
+
 test("a shared document and another site's page are framed from their own addresses", async () => {
   await logInFromStart(ctx, page);
   await openCourseFromList();

@@ -2,9 +2,10 @@ import { guid, type LectureSeed, type UnitSeed } from '../seed.ts';
 
 /**
  * A released third unit of the last course ("Printmaking at Home"), holding the media cases the
- * first course lacks: the studio talk as OGG, a track whose file is gone, and a streamed lecture
- * whose asset is iframe markup instead of a stream's address. The frame's page is on the files
- * origin: the app never frames a page of its own origin, as a real embed never is.
+ * first course lacks: the studio talk as OGG, a track whose file is gone, a streamed lecture whose
+ * asset is iframe markup instead of a stream's address, and a page-builder page whose video is the
+ * stream. The frame's page is on the files origin: the app never frames a page of its own origin,
+ * as a real embed never is.
  */
 export function listeningRoom(
   asset: (file: string) => string,
@@ -42,6 +43,21 @@ export function listeningRoom(
         'bunny',
         `<iframe src="${elsewhere('embed/timeline.html')}"></iframe>`,
       ),
+      {
+        ...lecture(4, 'Page: printing in layers', 'pagebuilder', guid('d5', 1234)),
+        page: {
+          lecturepageid: guid('d5', 1234),
+          description: '<h2>Printing in layers</h2><p>Watch the layers go down, then read on.</p>',
+          asset: asset('stream/layering'),
+          exactvideofilename: null,
+          assettype: 'bunny',
+          isready: true,
+          htmlcode:
+            '<div class="row"><div class="column full"><h1>Register marks</h1>' +
+            '<p>Line each layer up on the same two marks.</p>'.repeat(12) +
+            '</div></div>',
+        },
+      },
     ],
   };
 }

@@ -4,6 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { flattenStyle } from '../../ui/testStore';
 import { setHeight } from '../../ui/sizes';
+import { AppConfig } from '../../config/AppConfig';
+import { videoFrame } from '../Player/viewerChoice';
 import { CLICK_SCRIPT } from './embedMarkup';
 import { Embed, type EmbedProps } from './Embed';
 import { YouTubeFrame } from './YouTubeFrame';
@@ -44,6 +46,18 @@ describe('the view chosen for the markup, on a phone', () => {
       });
     },
   );
+
+  // The player escapes the link where it writes the frame; the id must come back as it was.
+  test.each([
+    ['a query', 'abc?start=1&end=9'],
+    ['quotes and angle brackets', `a"b'c<d>`],
+    ['an escape of its own', 'abc?t=1&amp;x'],
+  ])("the player's frame of an id with %s hands the player that id unchanged", async (_label, id) => {
+    draw({ url: videoFrame(AppConfig.generateYoutubeLink(id)) });
+    fireEvent(screen.getByTestId('embed-youtube'), 'layout', { nativeEvent: { layout: { height: 300 } } });
+    await screen.findByTestId('webview');
+    expect(screen.UNSAFE_getByType(YouTubeFrame).props.videoId).toBe(id);
+  });
 
   test('a document of the suite loads in a web view that accepts its cookies', () => {
     draw({ url: DOC });

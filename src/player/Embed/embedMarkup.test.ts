@@ -9,6 +9,13 @@ describe('source extraction', () => {
     ['<iframe src=https://a.example/z>', null],
     ['<iframe width="5">', null],
     ['<iframe src="">', ''],
+    // An attribute's value is what the browser reads: character references decoded, once.
+    [
+      '<iframe src="https://a.example/?a=1&amp;b=&quot;2&quot;&#39;&lt;&gt;">',
+      'https://a.example/?a=1&b="2"\'<>',
+    ],
+    ['<iframe src="https://a.example/?t=&amp;amp;&#x41;&#66;">', 'https://a.example/?t=&amp;AB'],
+    ['<iframe src="https://a.example/?a&b=1&copy=2">', 'https://a.example/?a&b=1&copy=2'],
   ])('%s gives %p', (markup, source) => {
     expect(extractSource(markup)).toBe(source);
   });

@@ -1,18 +1,19 @@
 import { GOOGLE_EMBEDED_DOC_URLS, PREZI_URL, VIMEO_URL, YOUTUBE_EMBEDED_URLS } from '../../ui/constants';
 import { isWebLink, webOrigin } from '../../ui/webLinks';
 import type { DeviceKind } from '../device';
-import { escapeAttribute } from '../html';
+import { escapeAttribute, unescapeAttribute } from '../html';
 
 /**
  * The source address of iframe markup: the first blank-separated piece naming "src", split at
  * double quotes (or single ones when there are none); null for no such piece or an unquoted value.
+ * The address is the attribute's value, so its character references are decoded.
  */
 export function extractSource(markup: string): string | null {
   const piece = markup.split(' ').find((part) => part.includes('src'));
   if (piece === undefined) return null;
   let parts = piece.split('"');
   if (parts.length === 1) parts = piece.split("'");
-  return parts.length > 1 ? parts[1] : null;
+  return parts.length > 1 ? unescapeAttribute(parts[1]) : null;
 }
 
 /** The YouTube video id (the source's last piece after "/", query included), or null. */

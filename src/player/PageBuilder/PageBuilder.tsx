@@ -11,8 +11,9 @@ import { isTabletDevice } from '../device';
 import { WebFrame } from '../../ui/WebFrame/WebFrame';
 import { Video } from '../Video/Video';
 import { PageBuilderStyles as styles } from './PageBuilder.styles';
-import { MEASURE_SCRIPT, pageDocument, postedHeight, type PagePart } from './pageDocument';
+import { PAGE_PRESSED, pageDocument, postedHeight, type PagePart } from './pageDocument';
 import { pageHeight } from './pageHeight';
+import { PAGE_SCRIPT } from './pageScript';
 
 const HlsPlayer = lazy(() => import('../HlsPlayer/HlsPlayer'));
 
@@ -91,6 +92,8 @@ export function PageBuilder({ item, setOnload }: PageBuilderProps): React.JSX.El
     },
     [changeRootScrollValue],
   );
+  // A press on a page (heard by its wrapper, or posted by the page itself) lets the page scroll.
+  const restoreRootScroll = useCallback(() => patch({ rootScrollEnabled: true }), [patch]);
   const setFullScreenVideo = useCallback(
     () => setState((s) => ({ ...s, fullScreenVideo: !s.fullScreenVideo })),
     [],
@@ -99,7 +102,7 @@ export function PageBuilder({ item, setOnload }: PageBuilderProps): React.JSX.El
   if (!item) return <View style={styles.container} testID="page-builder" />;
 
   const frame = (part: PagePart, content: string, height: number, onHeight: (value: number) => void) => (
-    <TouchableWithoutFeedback onPress={() => patch({ rootScrollEnabled: true })}>
+    <TouchableWithoutFeedback onPress={restoreRootScroll}>
       <View>
         <WebFrame
           source={{ html: pageDocument(content, part) }}
@@ -112,8 +115,12 @@ export function PageBuilder({ item, setOnload }: PageBuilderProps): React.JSX.El
           overScrollMode="never"
           androidLayerType="hardware"
           allowsFullscreenVideo
-          injectedJavaScript={MEASURE_SCRIPT}
+          injectedJavaScript={PAGE_SCRIPT}
           onMessage={(data) => {
+            if (data === PAGE_PRESSED) {
+              restoreRootScroll();
+              return;
+            }
             const value = postedHeight(data);
             if (value !== null) onHeight(value);
           }}

@@ -26,6 +26,9 @@ export function pageDocument(content: string, part: PagePart): string {
 export const MEASURE_SCRIPT =
   'window.ReactNativeWebView.postMessage(String(Math.max(document.body.offsetHeight,document.body.scrollHeight)));true;';
 
+/** What a page posts when the learner presses or scrolls in it, where its wrapper cannot hear it. */
+export const PAGE_PRESSED = 'pagePressed';
+
 /** A posted height, or null when the text is not a finite positive number. */
 export function postedHeight(data: string): number | null {
   const value = typeof data === 'string' && data.trim() !== '' ? Number(data) : NaN;

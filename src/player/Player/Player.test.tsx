@@ -360,6 +360,47 @@ describe('overlapping switches', () => {
   });
 });
 
+describe('a press without a neighbour during a switch', () => {
+  const PREV = 'video-header-prev';
+  const NEXT = 'video-header-next';
+  test.each([
+    ['previous on the first lecture', 'Welcome', 'A tour of the materials', PREV, false],
+    ['next on the last lecture', 'Colour chart', 'Palette notes', NEXT, false],
+    ['next into a unit whose list comes back empty', 'Streamed lesson: layering', 'Reading list', NEXT, true],
+  ])(
+    '%s shows its popup and lets the lecture picked in the drawer open',
+    async (_label, from, picked, button, emptyNext) => {
+      await openLecture(from);
+      control().addFault({ path: ApiEndpoints.API_LECTURE_DETAILS, delayMs: 500, times: 1 });
+      if (emptyNext) control().addFault({ path: ApiEndpoints.API_UNIT_LECTURES, set: { lectures: [] } });
+      control().clearRequests();
+      fireEvent.press(screen.getByTestId(`drawer-lecture-${id(picked)}`));
+      await waitFor(() => expect(detailsAsked()).toEqual([id(picked)]));
+      fireEvent.press(screen.getByTestId(button));
+      const message = button === PREV ? STRINGS.alreadyOnFirstChapter : STRINGS.alreadyOnLastChapter;
+      await waitFor(() => expect(popupMessage()).toBe(message));
+      expect(detailsAsked()).toEqual([id(picked)]);
+      await idle();
+      expect(detailsAsked()).toEqual([id(picked)]);
+      expect(lastVisit()).toEqual([visitOf(picked)]);
+      expect(marked()).toEqual([id(picked)]);
+    },
+  );
+
+  test('a press whose target loads after a later drawer pick gives way to that pick', async () => {
+    await openLecture('Streamed lesson: layering');
+    control().addFault({ path: ApiEndpoints.API_UNIT_LECTURES, delayMs: 500, times: 1 });
+    control().clearRequests();
+    fireEvent.press(screen.getByTestId('video-header-next'));
+    await waitFor(() => expect(requests(platform, ApiEndpoints.API_UNIT_LECTURES)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId(`drawer-lecture-${id('Reading list')}`));
+    await idle();
+    expect(detailsAsked()).toEqual([id('Reading list')]);
+    expect(lastVisit()).toEqual([visitOf('Reading list')]);
+    expect(popupMessage()).toBeNull();
+  });
+});
+
 describe('live sessions and "Join Now"', () => {
   const session = (userjoinurl: string) =>
     control().addFault({ path: ApiEndpoints.API_LIVE_SESSION_DETAILS, set: { userjoinurl } });

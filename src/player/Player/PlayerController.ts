@@ -123,6 +123,8 @@ export class PlayerController {
   state: PlayerState = { ...INITIAL_STATE };
   readonly drawer = new Animated.Value(DRAWER_OUT());
   private switches = 0;
+  // Focus and blur: a press's late answer speaks only to the visit it was made in.
+  private visits = 0;
   private live = true;
 
   constructor(
@@ -163,6 +165,7 @@ export class PlayerController {
   // ---- focus and blur ----
 
   async focus(params: unknown): Promise<void> {
+    this.visits += 1;
     this.store.dispatch(NavigationAction.changeOrientation('PORTRAIT'));
     this.update(resetState(this.state));
     const seq = this.begin();
@@ -188,6 +191,7 @@ export class PlayerController {
   }
 
   blur(): void {
+    this.visits += 1;
     this.begin();
     this.update(resetState(this.state));
   }
@@ -383,14 +387,17 @@ export class PlayerController {
   prevOrNext = async (direction = 'next'): Promise<void> => {
     const { currentLectures, current_lecture_id, current_unit_id } = this.state;
     if (currentLectures.length === 0) return;
-    const seq = this.begin();
     const next = direction === 'next';
     const index = currentLectures.findIndex((copy) => copy.id === current_lecture_id);
     const neighbour = index >= 0 ? currentLectures[index + (next ? 1 : -1)] : undefined;
     if (neighbour) {
-      await this.setActiveUrl(neighbour.unit_id, neighbour.id, true, neighbour.unit_id, seq);
+      await this.setActiveUrl(neighbour.unit_id, neighbour.id, true, neighbour.unit_id, this.begin());
       return;
     }
+    // A press becomes a switch only once it has a target: one without leaves a switch under way
+    // alone, and a switch begun while its list loads outranks it.
+    const before = this.switches;
+    const visit = this.visits;
     const units = unitsOf(this.course());
     const at = units.findIndex((unit) => unit.id === current_unit_id);
     const adjacent = at >= 0 ? units[at + (next ? 1 : -1)] : undefined;
@@ -400,13 +407,15 @@ export class PlayerController {
     if (adjacentId) {
       // Always asked again: the list may have changed since it was stored.
       const list = await this.getUnitLectures(adjacentId);
-      if (!this.current(seq)) return;
+      if (!this.live || this.visits !== visit) return;
       if (list && list.length > 0) target = next ? list[0] : list[list.length - 1];
     }
     if (!target || !adjacentId) {
       if (guard.mayAlert()) this.alert(next ? STRINGS.alreadyOnLastChapter : STRINGS.alreadyOnFirstChapter);
       return;
     }
+    if (this.switches !== before) return;
+    const seq = this.begin();
     if (await this.setLectures(adjacentId, seq)) {
       await this.setActiveUrl(adjacentId, target.id, true, adjacentId, seq);
     }

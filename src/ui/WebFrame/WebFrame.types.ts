@@ -25,8 +25,9 @@ export interface WebFrameProps {
   /** The frame's accessible title in the browser. */
   title?: string;
   /**
-   * Browser only, HTML texts only: the sandbox the text runs in. Never same-origin, so a page
-   * cannot reach the app's storage, cookies or document.
+   * Browser only, HTML texts only: the sandbox the text runs in. Same-origin only as
+   * `FRAMING_HTML_SANDBOX` allows it; otherwise a page cannot reach the app's storage, cookies or
+   * document.
    */
   sandbox?: string;
 
@@ -49,3 +50,11 @@ export interface WebFrameProps {
 
 /** Scripts run, links may open new windows and video may go full screen; nothing else. */
 export const DEFAULT_HTML_SANDBOX = 'allow-scripts allow-popups allow-presentation';
+
+/**
+ * For an HTML text the app writes itself, with no script of its own, whose one frame shows an
+ * http(s) address of another origin than the app's: that frame then runs as its address's own
+ * origin, so a player in it keeps its own storage, and being of another origin it cannot reach the
+ * app's. Any other text takes the default.
+ */
+export const FRAMING_HTML_SANDBOX = `${DEFAULT_HTML_SANDBOX} allow-same-origin`;

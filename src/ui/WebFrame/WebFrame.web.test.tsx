@@ -44,6 +44,17 @@ describe('WebFrame in the browser', () => {
     expect(frame().props.sandbox).toBeUndefined();
   });
 
+  // Media in a frame starts on the learner's press inside it, never by delegation from the app.
+  test.each([
+    ['a page', { uri: 'https://video.example/embed/1' }],
+    ['an HTML text', { html: '<video src="https://video.example/v.mp4"></video>' }],
+  ])('%s may go full screen but is not let autoplay', (_label, source) => {
+    draw(<WebFrame source={source} allowsFullscreenVideo />);
+    const allow = String(frame().props.allow ?? '');
+    expect(allow).toContain('fullscreen');
+    expect(allow).not.toMatch(/autoplay/);
+  });
+
   test("only the frame's own window is heard", () => {
     const onMessage = jest.fn();
     draw(<WebFrame source={{ html: '<p>x</p>' }} onMessage={onMessage} />);

@@ -58,10 +58,11 @@ export function WebFrame({
     );
   } else {
     const src = source ? allowedFrameUrl(source.uri, window.location.origin) : null;
+    // Autoplay is not handed on: media in a frame starts only on the learner's press inside it.
     element = (
       <iframe
         {...common}
-        allow="fullscreen; encrypted-media; picture-in-picture; autoplay"
+        allow="fullscreen; encrypted-media; picture-in-picture"
         allowFullScreen
         src={src ?? undefined}
       />
