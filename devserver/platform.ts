@@ -1048,7 +1048,8 @@ export class DemoPlatform {
   private storeUpload(ctx: Context): string {
     const file = ctx.req.files?.upload;
     // A browser that sends the phone-style {uri, name, type} object uploads the text "[object Object]".
-    if (!file || file.data.length === 0 || !file.type.startsWith('image/'))
+    // A picture whose name has no extension comes as the bare type "image".
+    if (!file || file.data.length === 0 || !/^image(\/|$)/.test(file.type))
       throw new HttpError(400, TEXTS.noPicture);
     const name = randomUUID();
     this.uploads.set(name, file);

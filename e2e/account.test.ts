@@ -108,7 +108,7 @@ test('profile: a required empty field is refused locally; the update sends the f
   assert.equal(await field('Date of birth').inputValue(), 'April 12, 1990');
 });
 
-test('profile picture: the chosen file goes up as part "upload" under its name and type; the header shows the new one', async () => {
+test('profile picture: the chosen file goes up as part "upload" under its name and its extension\'s type; the header shows the new one', async () => {
   await openProfile();
   // The browser draws a picture as a box with the image inside.
   const avatar = () => visible(page.getByTestId('header-picture')).locator('img').getAttribute('src');
@@ -125,7 +125,8 @@ test('profile picture: the chosen file goes up as part "upload" under its name a
   const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
   await visible(page.getByText('Choose from library', { exact: true })).click();
   const picture = gradientPng(8, 8, '#204060', '#80c0ff');
-  await (await chooser).setFiles({ name: 'Me at the lake.PNG', mimeType: 'image/png', buffer: picture });
+  // The type goes as phones send it, from the name's extension, not as the browser guessed it.
+  await (await chooser).setFiles({ name: 'Me at the lake.PNG', mimeType: 'image/webp', buffer: picture });
 
   await until('the upload', () => requests('POST', '/profile/UpdateProfilePic').length === 1);
   const [stored] = [...platform().uploads.values()];

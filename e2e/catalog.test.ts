@@ -259,3 +259,24 @@ test('free catalogue, signed in: "Explore Bundles" of the bundle list opens the 
   const [sent] = requests('POST', '/browseforfree/Bundle');
   assert.match(String(sent.headers.authorization), /^Bearer /);
 });
+
+test('free catalogue: a reload of the bundle tab opens the bundle tab again', async () => {
+  await page.goto(ctx.server.origin + '/BrowseForFree?iscourseshow=false');
+  await visible(page.getByText('Explore Bundles', { exact: true })).waitFor({ timeout: TIMEOUT });
+  await shown('browse-for-free').getByText('Weekend Sampler').waitFor({ timeout: TIMEOUT });
+  await page.reload();
+  await visible(page.getByText('Explore Bundles', { exact: true })).waitFor({ timeout: TIMEOUT });
+  assert.equal(await tab('Bundles').getByTestId('tab-mark').count(), 1);
+  assert.equal(await page.getByText('Explore Courses', { exact: true }).filter({ visible: true }).count(), 0);
+});
+
+for (const address of ['/Courses', '/Bundles', '/BundlePage?id=b-1&bundlename=Sampler&coursecount=3']) {
+  test(`a visitor opening ${address.split('?')[0]} sees the login form without a failure popup`, async () => {
+    await page.goto(ctx.server.origin + address);
+    await visible(page.getByPlaceholder('Enter email')).waitFor({ timeout: TIMEOUT });
+    // The list's request goes out 200 ms after the focus; its failure would come soon after.
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText(COMMON_ERROR).filter({ visible: true }).count(), 0);
+    assert.equal(await page.getByTestId('popup-ok').filter({ visible: true }).count(), 0);
+  });
+}

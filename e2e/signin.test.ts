@@ -147,22 +147,19 @@ test('sign-up: the academy fields in order, a refused character, a missing field
   const sent = requests('POST', '/account/Signup').at(-1);
   assert.ok(sent);
   const body = sent.body as Record<string, string>;
-  assert.match(body.CustomFieldCol6, /^1990-02-0[23]T\d\d:\d\d:\d\d\.\d{3}Z$/);
-  assert.deepEqual(
-    { ...body, CustomFieldCol6: 'a date' },
-    {
-      name: 'Grace Hopper',
-      Username: email,
-      password: 'Painter-9',
-      PhoneNumber: '7700900123',
-      CustomFieldCol1: '+44',
-      CustomFieldCol2: '7700900123',
-      CustomFieldCol3: 'Leeds',
-      CustomFieldCol4: '',
-      CustomFieldCol5: 'United Kingdom',
-      CustomFieldCol6: 'a date',
-    },
-  );
+  assert.deepEqual(body, {
+    name: 'Grace Hopper',
+    Username: email,
+    password: 'Painter-9',
+    PhoneNumber: '7700900123',
+    CustomFieldCol1: '+44',
+    CustomFieldCol2: '7700900123',
+    CustomFieldCol3: 'Leeds',
+    CustomFieldCol4: '',
+    CustomFieldCol5: 'United Kingdom',
+    // The picked day at UTC midnight, whatever the time of day and the browser's time zone.
+    CustomFieldCol6: '1990-02-03T00:00:00.000Z',
+  });
   assert.equal(sent.headers.authorization, undefined);
 
   await openDrawerEntry(page, 'Logout');

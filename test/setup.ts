@@ -29,3 +29,10 @@ jest.mock('react-native-blob-util', () => ({
 jest.mock('expo-audio', () => require('./mocks/expoAudio'));
 jest.mock('react-native-volume-manager', () => require('./mocks/volumeManager'));
 jest.mock('expo-media-library', () => require('./mocks/mediaLibrary'));
+
+// The browser tests' document (jsdom) lacks the text encoders every browser and the phones' runtime
+// have; the URL parser needs them.
+if (typeof globalThis.TextEncoder === 'undefined') {
+  const { TextEncoder, TextDecoder } = require('util');
+  Object.assign(globalThis, { TextEncoder, TextDecoder });
+}

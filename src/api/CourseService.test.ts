@@ -273,6 +273,37 @@ describe('course page record', () => {
   });
 });
 
+describe('a course-play answer whose units the app cannot read', () => {
+  // Each would throw in the unit walk, or in the course page and the player's drawer, if it passed.
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a null unit', { 'course.units.0': null }, '.course.units[0] must be object'],
+    ['units that are a record', { 'course.units': { id: 'u' } }, '.course.units must be array'],
+    ['units that are a text', { 'course.units': 'none' }, '.course.units must be array'],
+    [
+      'a unit without its id',
+      { 'course.units.0': { unitname: 'x' } },
+      ".course.units[0] must have required property 'id'",
+    ],
+    ['a unit id that is a number', { 'course.units.0.id': 7 }, '.course.units[0].id must be string'],
+    [
+      'lectures that are a text',
+      { 'course.units.0.lectures': 'x' },
+      '.course.units[0].lectures must be array,null',
+    ],
+    ['a null lecture', { 'course.units.0.lectures': [null] }, '.course.units[0].lectures[0] must be object'],
+  ])('%s is a schema failure and the stored record stays', async (_label, set, message) => {
+    await signIn(platform);
+    const { course } = seed().open;
+    await service().getCoursePlay({ id: course.id });
+    const stored = platform.state().courseReducer.courseplayinfo;
+
+    control().addFault({ path: ApiEndpoints.API_COURSE_PLAY, set, times: 1 });
+    const answer = service().getCoursePlay({ id: course.id }, 'u');
+    await expect(answer).resolves.toEqual({ success: false, message, data: null });
+    expect(platform.state().courseReducer.courseplayinfo).toBe(stored);
+  });
+});
+
 describe('lectures of a unit', () => {
   // Five units around a real one, as the course page may hold them.
   async function storeFiveUnits(realUnitId: string) {

@@ -46,7 +46,7 @@ const isBlob = (value: unknown): value is Blob => typeof Blob !== 'undefined' &&
 
 /**
  * The body the multipart request sends: a form built by the caller as it stands, or an
- * `ImageUploadForm`-like record of parts. A part holding a Blob goes as that file under its name;
+ * `ImageUploadForm`-like record of parts. A part holding a Blob goes as that file under its name and type;
  * the phones' `{uri, name, type}` reference goes as it is, which the phone's form reads as a file.
  */
 export function toMultipartBody(form: unknown): unknown {
@@ -55,7 +55,9 @@ export function toMultipartBody(form: unknown): unknown {
   for (const [key, part] of Object.entries(form)) {
     if (isBlob(part)) body.append(key, part);
     else if (isRecord(part) && isBlob(part.file)) {
-      body.append(key, part.file, String(part.filename ?? part.name ?? 'upload'));
+      // The part's own type, as phones send it, not the one the browser guessed for the file.
+      const file = typeof part.type === 'string' ? new Blob([part.file], { type: part.type }) : part.file;
+      body.append(key, file, String(part.filename ?? part.name ?? 'upload'));
     } else if (isRecord(part)) body.append(key, part as unknown as Blob);
     else body.append(key, String(part));
   }

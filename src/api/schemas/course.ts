@@ -1,15 +1,37 @@
 import type { SchemaObject } from 'ajv';
 
-// The course details and their units are tested only for being a record: a course without units,
-// or units without their release date, still pass.
+// The course details and their units carry what the course page, the player and its drawer read:
+// a course without units, or a unit without its release date, still passes, but a unit that is no
+// record, or lectures that are no list, fail here rather than throw in a screen.
 export const CourseDetailsSchema: SchemaObject = {
   $id: 'CourseDetailsSchema',
   type: 'object',
+  additionalProperties: true,
+  properties: {
+    id: { type: 'string' },
+    coursename: { type: 'string' },
+    thumbnail: { type: ['string', 'null'] },
+    certallowed: { type: 'boolean' },
+    chatallowed: { type: 'boolean' },
+    isassessmentavailable: { type: 'boolean' },
+    coursewatchprogress: { type: ['integer', 'null'] },
+    units: { type: 'array', items: { $ref: 'UnitSchema' } },
+  },
 };
 
 export const UnitSchema: SchemaObject = {
   $id: 'UnitSchema',
   type: 'object',
+  additionalProperties: true,
+  required: ['id'],
+  properties: {
+    id: { type: 'string' },
+    unitname: { type: ['string', 'null'] },
+    totallectures: { type: ['integer', 'null'] },
+    isdripopen: { type: 'boolean' },
+    isexpanded: { type: 'boolean' },
+    lectures: { type: ['array', 'null'], items: { $ref: 'LectureSchema' } },
+  },
 };
 
 /** A unit of the course-play record as the server sends it. */

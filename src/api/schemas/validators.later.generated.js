@@ -1875,50 +1875,62 @@ const schema15 = {
     liveevents: { type: 'array', items: { $ref: 'LiveEventSchema' } },
   },
 };
-const schema16 = { $id: 'CourseDetailsSchema', type: 'object' };
-function validate34(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
-  /*# sourceURL="CourseDetailsSchema" */ let vErrors = null;
-  let errors = 0;
-  if (!(data && typeof data == 'object' && !Array.isArray(data))) {
-    validate34.errors = [
-      {
-        instancePath,
-        schemaPath: '#/type',
-        keyword: 'type',
-        params: { type: 'object' },
-        message: 'must be object',
-      },
-    ];
-    return false;
-  }
-  validate34.errors = vErrors;
-  return errors === 0;
-}
-const schema17 = {
-  $id: 'LiveEventSchema',
+const schema16 = {
+  $id: 'CourseDetailsSchema',
   type: 'object',
   additionalProperties: true,
-  required: ['liveeventid', 'lectureid', 'title', 'asset', 'isstreaming'],
   properties: {
-    liveeventid: { type: 'string' },
-    lectureid: { type: 'string' },
-    title: { type: 'string' },
-    asset: { type: ['string', 'null'] },
-    isstreaming: { type: 'boolean' },
+    id: { type: 'string' },
+    coursename: { type: 'string' },
+    thumbnail: { type: ['string', 'null'] },
+    certallowed: { type: 'boolean' },
+    chatallowed: { type: 'boolean' },
+    isassessmentavailable: { type: 'boolean' },
+    coursewatchprogress: { type: ['integer', 'null'] },
+    units: { type: 'array', items: { $ref: 'UnitSchema' } },
+  },
+};
+const schema17 = {
+  $id: 'UnitSchema',
+  type: 'object',
+  additionalProperties: true,
+  required: ['id'],
+  properties: {
+    id: { type: 'string' },
+    unitname: { type: ['string', 'null'] },
+    totallectures: { type: ['integer', 'null'] },
+    isdripopen: { type: 'boolean' },
+    isexpanded: { type: 'boolean' },
+    lectures: { type: ['array', 'null'], items: { $ref: 'LectureSchema' } },
+  },
+};
+const schema18 = {
+  $id: 'LectureSchema',
+  type: 'object',
+  additionalProperties: true,
+  required: ['id', 'lecturename', 'tutorialtype', 'tutorialfile', 'coursewatchprogress', 'lecturedownload'],
+  properties: {
+    id: { type: 'string' },
+    lecturename: { type: 'string' },
+    tutorialtype: { type: ['string', 'null'] },
+    tutorialfile: { type: ['string', 'null'] },
+    coursewatchprogress: { type: ['object', 'null'] },
+    lecturedownload: { type: ['object', 'null'] },
   },
 };
 function validate36(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
-  /*# sourceURL="LiveEventSchema" */ let vErrors = null;
+  /*# sourceURL="LectureSchema" */ let vErrors = null;
   let errors = 0;
   if (errors === 0) {
     if (data && typeof data == 'object' && !Array.isArray(data)) {
       let missing0;
       if (
-        (data.liveeventid === undefined && (missing0 = 'liveeventid')) ||
-        (data.lectureid === undefined && (missing0 = 'lectureid')) ||
-        (data.title === undefined && (missing0 = 'title')) ||
-        (data.asset === undefined && (missing0 = 'asset')) ||
-        (data.isstreaming === undefined && (missing0 = 'isstreaming'))
+        (data.id === undefined && (missing0 = 'id')) ||
+        (data.lecturename === undefined && (missing0 = 'lecturename')) ||
+        (data.tutorialtype === undefined && (missing0 = 'tutorialtype')) ||
+        (data.tutorialfile === undefined && (missing0 = 'tutorialfile')) ||
+        (data.coursewatchprogress === undefined && (missing0 = 'coursewatchprogress')) ||
+        (data.lecturedownload === undefined && (missing0 = 'lecturedownload'))
       ) {
         validate36.errors = [
           {
@@ -1931,13 +1943,13 @@ function validate36(data, { instancePath = '', parentData, parentDataProperty, r
         ];
         return false;
       } else {
-        if (data.liveeventid !== undefined) {
+        if (data.id !== undefined) {
           const _errs2 = errors;
-          if (typeof data.liveeventid !== 'string') {
+          if (typeof data.id !== 'string') {
             validate36.errors = [
               {
-                instancePath: instancePath + '/liveeventid',
-                schemaPath: '#/properties/liveeventid/type',
+                instancePath: instancePath + '/id',
+                schemaPath: '#/properties/id/type',
                 keyword: 'type',
                 params: { type: 'string' },
                 message: 'must be string',
@@ -1950,13 +1962,13 @@ function validate36(data, { instancePath = '', parentData, parentDataProperty, r
           var valid0 = true;
         }
         if (valid0) {
-          if (data.lectureid !== undefined) {
+          if (data.lecturename !== undefined) {
             const _errs4 = errors;
-            if (typeof data.lectureid !== 'string') {
+            if (typeof data.lecturename !== 'string') {
               validate36.errors = [
                 {
-                  instancePath: instancePath + '/lectureid',
-                  schemaPath: '#/properties/lectureid/type',
+                  instancePath: instancePath + '/lecturename',
+                  schemaPath: '#/properties/lecturename/type',
                   keyword: 'type',
                   params: { type: 'string' },
                   message: 'must be string',
@@ -1969,16 +1981,17 @@ function validate36(data, { instancePath = '', parentData, parentDataProperty, r
             var valid0 = true;
           }
           if (valid0) {
-            if (data.title !== undefined) {
+            if (data.tutorialtype !== undefined) {
+              let data2 = data.tutorialtype;
               const _errs6 = errors;
-              if (typeof data.title !== 'string') {
+              if (typeof data2 !== 'string' && data2 !== null) {
                 validate36.errors = [
                   {
-                    instancePath: instancePath + '/title',
-                    schemaPath: '#/properties/title/type',
+                    instancePath: instancePath + '/tutorialtype',
+                    schemaPath: '#/properties/tutorialtype/type',
                     keyword: 'type',
-                    params: { type: 'string' },
-                    message: 'must be string',
+                    params: { type: schema18.properties.tutorialtype.type },
+                    message: 'must be string,null',
                   },
                 ];
                 return false;
@@ -1988,16 +2001,16 @@ function validate36(data, { instancePath = '', parentData, parentDataProperty, r
               var valid0 = true;
             }
             if (valid0) {
-              if (data.asset !== undefined) {
-                let data3 = data.asset;
+              if (data.tutorialfile !== undefined) {
+                let data3 = data.tutorialfile;
                 const _errs8 = errors;
                 if (typeof data3 !== 'string' && data3 !== null) {
                   validate36.errors = [
                     {
-                      instancePath: instancePath + '/asset',
-                      schemaPath: '#/properties/asset/type',
+                      instancePath: instancePath + '/tutorialfile',
+                      schemaPath: '#/properties/tutorialfile/type',
                       keyword: 'type',
-                      params: { type: schema17.properties.asset.type },
+                      params: { type: schema18.properties.tutorialfile.type },
                       message: 'must be string,null',
                     },
                   ];
@@ -2008,16 +2021,17 @@ function validate36(data, { instancePath = '', parentData, parentDataProperty, r
                 var valid0 = true;
               }
               if (valid0) {
-                if (data.isstreaming !== undefined) {
+                if (data.coursewatchprogress !== undefined) {
+                  let data4 = data.coursewatchprogress;
                   const _errs10 = errors;
-                  if (typeof data.isstreaming !== 'boolean') {
+                  if (!(data4 && typeof data4 == 'object' && !Array.isArray(data4)) && data4 !== null) {
                     validate36.errors = [
                       {
-                        instancePath: instancePath + '/isstreaming',
-                        schemaPath: '#/properties/isstreaming/type',
+                        instancePath: instancePath + '/coursewatchprogress',
+                        schemaPath: '#/properties/coursewatchprogress/type',
                         keyword: 'type',
-                        params: { type: 'boolean' },
-                        message: 'must be boolean',
+                        params: { type: schema18.properties.coursewatchprogress.type },
+                        message: 'must be object,null',
                       },
                     ];
                     return false;
@@ -2025,6 +2039,27 @@ function validate36(data, { instancePath = '', parentData, parentDataProperty, r
                   var valid0 = _errs10 === errors;
                 } else {
                   var valid0 = true;
+                }
+                if (valid0) {
+                  if (data.lecturedownload !== undefined) {
+                    let data5 = data.lecturedownload;
+                    const _errs12 = errors;
+                    if (!(data5 && typeof data5 == 'object' && !Array.isArray(data5)) && data5 !== null) {
+                      validate36.errors = [
+                        {
+                          instancePath: instancePath + '/lecturedownload',
+                          schemaPath: '#/properties/lecturedownload/type',
+                          keyword: 'type',
+                          params: { type: schema18.properties.lecturedownload.type },
+                          message: 'must be object,null',
+                        },
+                      ];
+                      return false;
+                    }
+                    var valid0 = _errs12 === errors;
+                  } else {
+                    var valid0 = true;
+                  }
                 }
               }
             }
@@ -2045,6 +2080,552 @@ function validate36(data, { instancePath = '', parentData, parentDataProperty, r
     }
   }
   validate36.errors = vErrors;
+  return errors === 0;
+}
+function validate35(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
+  /*# sourceURL="UnitSchema" */ let vErrors = null;
+  let errors = 0;
+  if (errors === 0) {
+    if (data && typeof data == 'object' && !Array.isArray(data)) {
+      let missing0;
+      if (data.id === undefined && (missing0 = 'id')) {
+        validate35.errors = [
+          {
+            instancePath,
+            schemaPath: '#/required',
+            keyword: 'required',
+            params: { missingProperty: missing0 },
+            message: "must have required property '" + missing0 + "'",
+          },
+        ];
+        return false;
+      } else {
+        if (data.id !== undefined) {
+          const _errs2 = errors;
+          if (typeof data.id !== 'string') {
+            validate35.errors = [
+              {
+                instancePath: instancePath + '/id',
+                schemaPath: '#/properties/id/type',
+                keyword: 'type',
+                params: { type: 'string' },
+                message: 'must be string',
+              },
+            ];
+            return false;
+          }
+          var valid0 = _errs2 === errors;
+        } else {
+          var valid0 = true;
+        }
+        if (valid0) {
+          if (data.unitname !== undefined) {
+            let data1 = data.unitname;
+            const _errs4 = errors;
+            if (typeof data1 !== 'string' && data1 !== null) {
+              validate35.errors = [
+                {
+                  instancePath: instancePath + '/unitname',
+                  schemaPath: '#/properties/unitname/type',
+                  keyword: 'type',
+                  params: { type: schema17.properties.unitname.type },
+                  message: 'must be string,null',
+                },
+              ];
+              return false;
+            }
+            var valid0 = _errs4 === errors;
+          } else {
+            var valid0 = true;
+          }
+          if (valid0) {
+            if (data.totallectures !== undefined) {
+              let data2 = data.totallectures;
+              const _errs6 = errors;
+              if (
+                !(typeof data2 == 'number' && !(data2 % 1) && !isNaN(data2) && isFinite(data2)) &&
+                data2 !== null
+              ) {
+                validate35.errors = [
+                  {
+                    instancePath: instancePath + '/totallectures',
+                    schemaPath: '#/properties/totallectures/type',
+                    keyword: 'type',
+                    params: { type: schema17.properties.totallectures.type },
+                    message: 'must be integer,null',
+                  },
+                ];
+                return false;
+              }
+              var valid0 = _errs6 === errors;
+            } else {
+              var valid0 = true;
+            }
+            if (valid0) {
+              if (data.isdripopen !== undefined) {
+                const _errs8 = errors;
+                if (typeof data.isdripopen !== 'boolean') {
+                  validate35.errors = [
+                    {
+                      instancePath: instancePath + '/isdripopen',
+                      schemaPath: '#/properties/isdripopen/type',
+                      keyword: 'type',
+                      params: { type: 'boolean' },
+                      message: 'must be boolean',
+                    },
+                  ];
+                  return false;
+                }
+                var valid0 = _errs8 === errors;
+              } else {
+                var valid0 = true;
+              }
+              if (valid0) {
+                if (data.isexpanded !== undefined) {
+                  const _errs10 = errors;
+                  if (typeof data.isexpanded !== 'boolean') {
+                    validate35.errors = [
+                      {
+                        instancePath: instancePath + '/isexpanded',
+                        schemaPath: '#/properties/isexpanded/type',
+                        keyword: 'type',
+                        params: { type: 'boolean' },
+                        message: 'must be boolean',
+                      },
+                    ];
+                    return false;
+                  }
+                  var valid0 = _errs10 === errors;
+                } else {
+                  var valid0 = true;
+                }
+                if (valid0) {
+                  if (data.lectures !== undefined) {
+                    let data5 = data.lectures;
+                    const _errs12 = errors;
+                    if (!Array.isArray(data5) && data5 !== null) {
+                      validate35.errors = [
+                        {
+                          instancePath: instancePath + '/lectures',
+                          schemaPath: '#/properties/lectures/type',
+                          keyword: 'type',
+                          params: { type: schema17.properties.lectures.type },
+                          message: 'must be array,null',
+                        },
+                      ];
+                      return false;
+                    }
+                    if (errors === _errs12) {
+                      if (Array.isArray(data5)) {
+                        var valid1 = true;
+                        const len0 = data5.length;
+                        for (let i0 = 0; i0 < len0; i0++) {
+                          const _errs14 = errors;
+                          if (
+                            !validate36(data5[i0], {
+                              instancePath: instancePath + '/lectures/' + i0,
+                              parentData: data5,
+                              parentDataProperty: i0,
+                              rootData,
+                            })
+                          ) {
+                            vErrors =
+                              vErrors === null ? validate36.errors : vErrors.concat(validate36.errors);
+                            errors = vErrors.length;
+                          }
+                          var valid1 = _errs14 === errors;
+                          if (!valid1) {
+                            break;
+                          }
+                        }
+                      }
+                    }
+                    var valid0 = _errs12 === errors;
+                  } else {
+                    var valid0 = true;
+                  }
+                }
+              }
+            }
+          }
+        }
+      }
+    } else {
+      validate35.errors = [
+        {
+          instancePath,
+          schemaPath: '#/type',
+          keyword: 'type',
+          params: { type: 'object' },
+          message: 'must be object',
+        },
+      ];
+      return false;
+    }
+  }
+  validate35.errors = vErrors;
+  return errors === 0;
+}
+function validate34(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
+  /*# sourceURL="CourseDetailsSchema" */ let vErrors = null;
+  let errors = 0;
+  if (errors === 0) {
+    if (data && typeof data == 'object' && !Array.isArray(data)) {
+      if (data.id !== undefined) {
+        const _errs2 = errors;
+        if (typeof data.id !== 'string') {
+          validate34.errors = [
+            {
+              instancePath: instancePath + '/id',
+              schemaPath: '#/properties/id/type',
+              keyword: 'type',
+              params: { type: 'string' },
+              message: 'must be string',
+            },
+          ];
+          return false;
+        }
+        var valid0 = _errs2 === errors;
+      } else {
+        var valid0 = true;
+      }
+      if (valid0) {
+        if (data.coursename !== undefined) {
+          const _errs4 = errors;
+          if (typeof data.coursename !== 'string') {
+            validate34.errors = [
+              {
+                instancePath: instancePath + '/coursename',
+                schemaPath: '#/properties/coursename/type',
+                keyword: 'type',
+                params: { type: 'string' },
+                message: 'must be string',
+              },
+            ];
+            return false;
+          }
+          var valid0 = _errs4 === errors;
+        } else {
+          var valid0 = true;
+        }
+        if (valid0) {
+          if (data.thumbnail !== undefined) {
+            let data2 = data.thumbnail;
+            const _errs6 = errors;
+            if (typeof data2 !== 'string' && data2 !== null) {
+              validate34.errors = [
+                {
+                  instancePath: instancePath + '/thumbnail',
+                  schemaPath: '#/properties/thumbnail/type',
+                  keyword: 'type',
+                  params: { type: schema16.properties.thumbnail.type },
+                  message: 'must be string,null',
+                },
+              ];
+              return false;
+            }
+            var valid0 = _errs6 === errors;
+          } else {
+            var valid0 = true;
+          }
+          if (valid0) {
+            if (data.certallowed !== undefined) {
+              const _errs8 = errors;
+              if (typeof data.certallowed !== 'boolean') {
+                validate34.errors = [
+                  {
+                    instancePath: instancePath + '/certallowed',
+                    schemaPath: '#/properties/certallowed/type',
+                    keyword: 'type',
+                    params: { type: 'boolean' },
+                    message: 'must be boolean',
+                  },
+                ];
+                return false;
+              }
+              var valid0 = _errs8 === errors;
+            } else {
+              var valid0 = true;
+            }
+            if (valid0) {
+              if (data.chatallowed !== undefined) {
+                const _errs10 = errors;
+                if (typeof data.chatallowed !== 'boolean') {
+                  validate34.errors = [
+                    {
+                      instancePath: instancePath + '/chatallowed',
+                      schemaPath: '#/properties/chatallowed/type',
+                      keyword: 'type',
+                      params: { type: 'boolean' },
+                      message: 'must be boolean',
+                    },
+                  ];
+                  return false;
+                }
+                var valid0 = _errs10 === errors;
+              } else {
+                var valid0 = true;
+              }
+              if (valid0) {
+                if (data.isassessmentavailable !== undefined) {
+                  const _errs12 = errors;
+                  if (typeof data.isassessmentavailable !== 'boolean') {
+                    validate34.errors = [
+                      {
+                        instancePath: instancePath + '/isassessmentavailable',
+                        schemaPath: '#/properties/isassessmentavailable/type',
+                        keyword: 'type',
+                        params: { type: 'boolean' },
+                        message: 'must be boolean',
+                      },
+                    ];
+                    return false;
+                  }
+                  var valid0 = _errs12 === errors;
+                } else {
+                  var valid0 = true;
+                }
+                if (valid0) {
+                  if (data.coursewatchprogress !== undefined) {
+                    let data6 = data.coursewatchprogress;
+                    const _errs14 = errors;
+                    if (
+                      !(typeof data6 == 'number' && !(data6 % 1) && !isNaN(data6) && isFinite(data6)) &&
+                      data6 !== null
+                    ) {
+                      validate34.errors = [
+                        {
+                          instancePath: instancePath + '/coursewatchprogress',
+                          schemaPath: '#/properties/coursewatchprogress/type',
+                          keyword: 'type',
+                          params: { type: schema16.properties.coursewatchprogress.type },
+                          message: 'must be integer,null',
+                        },
+                      ];
+                      return false;
+                    }
+                    var valid0 = _errs14 === errors;
+                  } else {
+                    var valid0 = true;
+                  }
+                  if (valid0) {
+                    if (data.units !== undefined) {
+                      let data7 = data.units;
+                      const _errs16 = errors;
+                      if (errors === _errs16) {
+                        if (Array.isArray(data7)) {
+                          var valid1 = true;
+                          const len0 = data7.length;
+                          for (let i0 = 0; i0 < len0; i0++) {
+                            const _errs18 = errors;
+                            if (
+                              !validate35(data7[i0], {
+                                instancePath: instancePath + '/units/' + i0,
+                                parentData: data7,
+                                parentDataProperty: i0,
+                                rootData,
+                              })
+                            ) {
+                              vErrors =
+                                vErrors === null ? validate35.errors : vErrors.concat(validate35.errors);
+                              errors = vErrors.length;
+                            }
+                            var valid1 = _errs18 === errors;
+                            if (!valid1) {
+                              break;
+                            }
+                          }
+                        } else {
+                          validate34.errors = [
+                            {
+                              instancePath: instancePath + '/units',
+                              schemaPath: '#/properties/units/type',
+                              keyword: 'type',
+                              params: { type: 'array' },
+                              message: 'must be array',
+                            },
+                          ];
+                          return false;
+                        }
+                      }
+                      var valid0 = _errs16 === errors;
+                    } else {
+                      var valid0 = true;
+                    }
+                  }
+                }
+              }
+            }
+          }
+        }
+      }
+    } else {
+      validate34.errors = [
+        {
+          instancePath,
+          schemaPath: '#/type',
+          keyword: 'type',
+          params: { type: 'object' },
+          message: 'must be object',
+        },
+      ];
+      return false;
+    }
+  }
+  validate34.errors = vErrors;
+  return errors === 0;
+}
+const schema19 = {
+  $id: 'LiveEventSchema',
+  type: 'object',
+  additionalProperties: true,
+  required: ['liveeventid', 'lectureid', 'title', 'asset', 'isstreaming'],
+  properties: {
+    liveeventid: { type: 'string' },
+    lectureid: { type: 'string' },
+    title: { type: 'string' },
+    asset: { type: ['string', 'null'] },
+    isstreaming: { type: 'boolean' },
+  },
+};
+function validate40(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
+  /*# sourceURL="LiveEventSchema" */ let vErrors = null;
+  let errors = 0;
+  if (errors === 0) {
+    if (data && typeof data == 'object' && !Array.isArray(data)) {
+      let missing0;
+      if (
+        (data.liveeventid === undefined && (missing0 = 'liveeventid')) ||
+        (data.lectureid === undefined && (missing0 = 'lectureid')) ||
+        (data.title === undefined && (missing0 = 'title')) ||
+        (data.asset === undefined && (missing0 = 'asset')) ||
+        (data.isstreaming === undefined && (missing0 = 'isstreaming'))
+      ) {
+        validate40.errors = [
+          {
+            instancePath,
+            schemaPath: '#/required',
+            keyword: 'required',
+            params: { missingProperty: missing0 },
+            message: "must have required property '" + missing0 + "'",
+          },
+        ];
+        return false;
+      } else {
+        if (data.liveeventid !== undefined) {
+          const _errs2 = errors;
+          if (typeof data.liveeventid !== 'string') {
+            validate40.errors = [
+              {
+                instancePath: instancePath + '/liveeventid',
+                schemaPath: '#/properties/liveeventid/type',
+                keyword: 'type',
+                params: { type: 'string' },
+                message: 'must be string',
+              },
+            ];
+            return false;
+          }
+          var valid0 = _errs2 === errors;
+        } else {
+          var valid0 = true;
+        }
+        if (valid0) {
+          if (data.lectureid !== undefined) {
+            const _errs4 = errors;
+            if (typeof data.lectureid !== 'string') {
+              validate40.errors = [
+                {
+                  instancePath: instancePath + '/lectureid',
+                  schemaPath: '#/properties/lectureid/type',
+                  keyword: 'type',
+                  params: { type: 'string' },
+                  message: 'must be string',
+                },
+              ];
+              return false;
+            }
+            var valid0 = _errs4 === errors;
+          } else {
+            var valid0 = true;
+          }
+          if (valid0) {
+            if (data.title !== undefined) {
+              const _errs6 = errors;
+              if (typeof data.title !== 'string') {
+                validate40.errors = [
+                  {
+                    instancePath: instancePath + '/title',
+                    schemaPath: '#/properties/title/type',
+                    keyword: 'type',
+                    params: { type: 'string' },
+                    message: 'must be string',
+                  },
+                ];
+                return false;
+              }
+              var valid0 = _errs6 === errors;
+            } else {
+              var valid0 = true;
+            }
+            if (valid0) {
+              if (data.asset !== undefined) {
+                let data3 = data.asset;
+                const _errs8 = errors;
+                if (typeof data3 !== 'string' && data3 !== null) {
+                  validate40.errors = [
+                    {
+                      instancePath: instancePath + '/asset',
+                      schemaPath: '#/properties/asset/type',
+                      keyword: 'type',
+                      params: { type: schema19.properties.asset.type },
+                      message: 'must be string,null',
+                    },
+                  ];
+                  return false;
+                }
+                var valid0 = _errs8 === errors;
+              } else {
+                var valid0 = true;
+              }
+              if (valid0) {
+                if (data.isstreaming !== undefined) {
+                  const _errs10 = errors;
+                  if (typeof data.isstreaming !== 'boolean') {
+                    validate40.errors = [
+                      {
+                        instancePath: instancePath + '/isstreaming',
+                        schemaPath: '#/properties/isstreaming/type',
+                        keyword: 'type',
+                        params: { type: 'boolean' },
+                        message: 'must be boolean',
+                      },
+                    ];
+                    return false;
+                  }
+                  var valid0 = _errs10 === errors;
+                } else {
+                  var valid0 = true;
+                }
+              }
+            }
+          }
+        }
+      }
+    } else {
+      validate40.errors = [
+        {
+          instancePath,
+          schemaPath: '#/type',
+          keyword: 'type',
+          params: { type: 'object' },
+          message: 'must be object',
+        },
+      ];
+      return false;
+    }
+  }
+  validate40.errors = vErrors;
   return errors === 0;
 }
 function validate33(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
@@ -2093,14 +2674,14 @@ function validate33(data, { instancePath = '', parentData, parentDataProperty, r
                 for (let i0 = 0; i0 < len0; i0++) {
                   const _errs5 = errors;
                   if (
-                    !validate36(data1[i0], {
+                    !validate40(data1[i0], {
                       instancePath: instancePath + '/liveevents/' + i0,
                       parentData: data1,
                       parentDataProperty: i0,
                       rootData,
                     })
                   ) {
-                    vErrors = vErrors === null ? validate36.errors : vErrors.concat(validate36.errors);
+                    vErrors = vErrors === null ? validate40.errors : vErrors.concat(validate40.errors);
                     errors = vErrors.length;
                   }
                   var valid1 = _errs5 === errors;
@@ -2143,187 +2724,9 @@ function validate33(data, { instancePath = '', parentData, parentDataProperty, r
   validate33.errors = vErrors;
   return errors === 0;
 }
-export const AllLecturesSchema = validate38;
-const schema18 = { $id: 'AllLecturesSchema', type: 'array', items: { $ref: 'LectureSchema' } };
-const schema19 = {
-  $id: 'LectureSchema',
-  type: 'object',
-  additionalProperties: true,
-  required: ['id', 'lecturename', 'tutorialtype', 'tutorialfile', 'coursewatchprogress', 'lecturedownload'],
-  properties: {
-    id: { type: 'string' },
-    lecturename: { type: 'string' },
-    tutorialtype: { type: ['string', 'null'] },
-    tutorialfile: { type: ['string', 'null'] },
-    coursewatchprogress: { type: ['object', 'null'] },
-    lecturedownload: { type: ['object', 'null'] },
-  },
-};
-function validate39(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
-  /*# sourceURL="LectureSchema" */ let vErrors = null;
-  let errors = 0;
-  if (errors === 0) {
-    if (data && typeof data == 'object' && !Array.isArray(data)) {
-      let missing0;
-      if (
-        (data.id === undefined && (missing0 = 'id')) ||
-        (data.lecturename === undefined && (missing0 = 'lecturename')) ||
-        (data.tutorialtype === undefined && (missing0 = 'tutorialtype')) ||
-        (data.tutorialfile === undefined && (missing0 = 'tutorialfile')) ||
-        (data.coursewatchprogress === undefined && (missing0 = 'coursewatchprogress')) ||
-        (data.lecturedownload === undefined && (missing0 = 'lecturedownload'))
-      ) {
-        validate39.errors = [
-          {
-            instancePath,
-            schemaPath: '#/required',
-            keyword: 'required',
-            params: { missingProperty: missing0 },
-            message: "must have required property '" + missing0 + "'",
-          },
-        ];
-        return false;
-      } else {
-        if (data.id !== undefined) {
-          const _errs2 = errors;
-          if (typeof data.id !== 'string') {
-            validate39.errors = [
-              {
-                instancePath: instancePath + '/id',
-                schemaPath: '#/properties/id/type',
-                keyword: 'type',
-                params: { type: 'string' },
-                message: 'must be string',
-              },
-            ];
-            return false;
-          }
-          var valid0 = _errs2 === errors;
-        } else {
-          var valid0 = true;
-        }
-        if (valid0) {
-          if (data.lecturename !== undefined) {
-            const _errs4 = errors;
-            if (typeof data.lecturename !== 'string') {
-              validate39.errors = [
-                {
-                  instancePath: instancePath + '/lecturename',
-                  schemaPath: '#/properties/lecturename/type',
-                  keyword: 'type',
-                  params: { type: 'string' },
-                  message: 'must be string',
-                },
-              ];
-              return false;
-            }
-            var valid0 = _errs4 === errors;
-          } else {
-            var valid0 = true;
-          }
-          if (valid0) {
-            if (data.tutorialtype !== undefined) {
-              let data2 = data.tutorialtype;
-              const _errs6 = errors;
-              if (typeof data2 !== 'string' && data2 !== null) {
-                validate39.errors = [
-                  {
-                    instancePath: instancePath + '/tutorialtype',
-                    schemaPath: '#/properties/tutorialtype/type',
-                    keyword: 'type',
-                    params: { type: schema19.properties.tutorialtype.type },
-                    message: 'must be string,null',
-                  },
-                ];
-                return false;
-              }
-              var valid0 = _errs6 === errors;
-            } else {
-              var valid0 = true;
-            }
-            if (valid0) {
-              if (data.tutorialfile !== undefined) {
-                let data3 = data.tutorialfile;
-                const _errs8 = errors;
-                if (typeof data3 !== 'string' && data3 !== null) {
-                  validate39.errors = [
-                    {
-                      instancePath: instancePath + '/tutorialfile',
-                      schemaPath: '#/properties/tutorialfile/type',
-                      keyword: 'type',
-                      params: { type: schema19.properties.tutorialfile.type },
-                      message: 'must be string,null',
-                    },
-                  ];
-                  return false;
-                }
-                var valid0 = _errs8 === errors;
-              } else {
-                var valid0 = true;
-              }
-              if (valid0) {
-                if (data.coursewatchprogress !== undefined) {
-                  let data4 = data.coursewatchprogress;
-                  const _errs10 = errors;
-                  if (!(data4 && typeof data4 == 'object' && !Array.isArray(data4)) && data4 !== null) {
-                    validate39.errors = [
-                      {
-                        instancePath: instancePath + '/coursewatchprogress',
-                        schemaPath: '#/properties/coursewatchprogress/type',
-                        keyword: 'type',
-                        params: { type: schema19.properties.coursewatchprogress.type },
-                        message: 'must be object,null',
-                      },
-                    ];
-                    return false;
-                  }
-                  var valid0 = _errs10 === errors;
-                } else {
-                  var valid0 = true;
-                }
-                if (valid0) {
-                  if (data.lecturedownload !== undefined) {
-                    let data5 = data.lecturedownload;
-                    const _errs12 = errors;
-                    if (!(data5 && typeof data5 == 'object' && !Array.isArray(data5)) && data5 !== null) {
-                      validate39.errors = [
-                        {
-                          instancePath: instancePath + '/lecturedownload',
-                          schemaPath: '#/properties/lecturedownload/type',
-                          keyword: 'type',
-                          params: { type: schema19.properties.lecturedownload.type },
-                          message: 'must be object,null',
-                        },
-                      ];
-                      return false;
-                    }
-                    var valid0 = _errs12 === errors;
-                  } else {
-                    var valid0 = true;
-                  }
-                }
-              }
-            }
-          }
-        }
-      }
-    } else {
-      validate39.errors = [
-        {
-          instancePath,
-          schemaPath: '#/type',
-          keyword: 'type',
-          params: { type: 'object' },
-          message: 'must be object',
-        },
-      ];
-      return false;
-    }
-  }
-  validate39.errors = vErrors;
-  return errors === 0;
-}
-function validate38(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
+export const AllLecturesSchema = validate42;
+const schema20 = { $id: 'AllLecturesSchema', type: 'array', items: { $ref: 'LectureSchema' } };
+function validate42(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
   /*# sourceURL="AllLecturesSchema" */ let vErrors = null;
   let errors = 0;
   if (errors === 0) {
@@ -2333,14 +2736,14 @@ function validate38(data, { instancePath = '', parentData, parentDataProperty, r
       for (let i0 = 0; i0 < len0; i0++) {
         const _errs1 = errors;
         if (
-          !validate39(data[i0], {
+          !validate36(data[i0], {
             instancePath: instancePath + '/' + i0,
             parentData: data,
             parentDataProperty: i0,
             rootData,
           })
         ) {
-          vErrors = vErrors === null ? validate39.errors : vErrors.concat(validate39.errors);
+          vErrors = vErrors === null ? validate36.errors : vErrors.concat(validate36.errors);
           errors = vErrors.length;
         }
         var valid0 = _errs1 === errors;
@@ -2349,7 +2752,7 @@ function validate38(data, { instancePath = '', parentData, parentDataProperty, r
         }
       }
     } else {
-      validate38.errors = [
+      validate42.errors = [
         {
           instancePath,
           schemaPath: '#/type',
@@ -2361,11 +2764,11 @@ function validate38(data, { instancePath = '', parentData, parentDataProperty, r
       return false;
     }
   }
-  validate38.errors = vErrors;
+  validate42.errors = vErrors;
   return errors === 0;
 }
-export const CertificateDetailsSchema = validate41;
-const schema20 = {
+export const CertificateDetailsSchema = validate44;
+const schema21 = {
   $id: 'CertificateDetailsSchema',
   type: 'object',
   additionalProperties: true,
@@ -2384,12 +2787,12 @@ const schema20 = {
     certificatelink: { type: 'string' },
   },
 };
-const schema21 = { $id: 'CourseSummarySchema', type: 'object' };
-function validate42(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
+const schema22 = { $id: 'CourseSummarySchema', type: 'object' };
+function validate45(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
   /*# sourceURL="CourseSummarySchema" */ let vErrors = null;
   let errors = 0;
   if (!(data && typeof data == 'object' && !Array.isArray(data))) {
-    validate42.errors = [
+    validate45.errors = [
       {
         instancePath,
         schemaPath: '#/type',
@@ -2400,10 +2803,10 @@ function validate42(data, { instancePath = '', parentData, parentDataProperty, r
     ];
     return false;
   }
-  validate42.errors = vErrors;
+  validate45.errors = vErrors;
   return errors === 0;
 }
-function validate41(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
+function validate44(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
   /*# sourceURL="CertificateDetailsSchema" */ let vErrors = null;
   let errors = 0;
   if (errors === 0) {
@@ -2418,7 +2821,7 @@ function validate41(data, { instancePath = '', parentData, parentDataProperty, r
           (missing0 = 'iscourseandassessmentcompleted')) ||
         (data.certificatelink === undefined && (missing0 = 'certificatelink'))
       ) {
-        validate41.errors = [
+        validate44.errors = [
           {
             instancePath,
             schemaPath: '#/required',
@@ -2432,14 +2835,14 @@ function validate41(data, { instancePath = '', parentData, parentDataProperty, r
         if (data.course !== undefined) {
           const _errs2 = errors;
           if (
-            !validate42(data.course, {
+            !validate45(data.course, {
               instancePath: instancePath + '/course',
               parentData: data,
               parentDataProperty: 'course',
               rootData,
             })
           ) {
-            vErrors = vErrors === null ? validate42.errors : vErrors.concat(validate42.errors);
+            vErrors = vErrors === null ? validate45.errors : vErrors.concat(validate45.errors);
             errors = vErrors.length;
           }
           var valid0 = _errs2 === errors;
@@ -2451,7 +2854,7 @@ function validate41(data, { instancePath = '', parentData, parentDataProperty, r
             let data1 = data.coursewatchprogress;
             const _errs3 = errors;
             if (!(typeof data1 == 'number' && !(data1 % 1) && !isNaN(data1) && isFinite(data1))) {
-              validate41.errors = [
+              validate44.errors = [
                 {
                   instancePath: instancePath + '/coursewatchprogress',
                   schemaPath: '#/properties/coursewatchprogress/type',
@@ -2471,7 +2874,7 @@ function validate41(data, { instancePath = '', parentData, parentDataProperty, r
               let data2 = data.assessmentcompletionpercentage;
               const _errs5 = errors;
               if (!(typeof data2 == 'number' && !(data2 % 1) && !isNaN(data2) && isFinite(data2))) {
-                validate41.errors = [
+                validate44.errors = [
                   {
                     instancePath: instancePath + '/assessmentcompletionpercentage',
                     schemaPath: '#/properties/assessmentcompletionpercentage/type',
@@ -2490,7 +2893,7 @@ function validate41(data, { instancePath = '', parentData, parentDataProperty, r
               if (data.iscourseandassessmentcompleted !== undefined) {
                 const _errs7 = errors;
                 if (typeof data.iscourseandassessmentcompleted !== 'boolean') {
-                  validate41.errors = [
+                  validate44.errors = [
                     {
                       instancePath: instancePath + '/iscourseandassessmentcompleted',
                       schemaPath: '#/properties/iscourseandassessmentcompleted/type',
@@ -2509,7 +2912,7 @@ function validate41(data, { instancePath = '', parentData, parentDataProperty, r
                 if (data.certificatelink !== undefined) {
                   const _errs9 = errors;
                   if (typeof data.certificatelink !== 'string') {
-                    validate41.errors = [
+                    validate44.errors = [
                       {
                         instancePath: instancePath + '/certificatelink',
                         schemaPath: '#/properties/certificatelink/type',
@@ -2530,7 +2933,7 @@ function validate41(data, { instancePath = '', parentData, parentDataProperty, r
         }
       }
     } else {
-      validate41.errors = [
+      validate44.errors = [
         {
           instancePath,
           schemaPath: '#/type',
@@ -2542,18 +2945,18 @@ function validate41(data, { instancePath = '', parentData, parentDataProperty, r
       return false;
     }
   }
-  validate41.errors = vErrors;
+  validate44.errors = vErrors;
   return errors === 0;
 }
-export const LiveEventDetailsSchema = validate44;
-const schema22 = {
+export const LiveEventDetailsSchema = validate47;
+const schema23 = {
   $id: 'LiveEventDetailsSchema',
   type: 'object',
   additionalProperties: true,
   required: ['isnotice', 'asset'],
   properties: { isnotice: { type: 'boolean' }, asset: { type: 'string' } },
 };
-function validate44(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
+function validate47(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
   /*# sourceURL="LiveEventDetailsSchema" */ let vErrors = null;
   let errors = 0;
   if (errors === 0) {
@@ -2563,7 +2966,7 @@ function validate44(data, { instancePath = '', parentData, parentDataProperty, r
         (data.isnotice === undefined && (missing0 = 'isnotice')) ||
         (data.asset === undefined && (missing0 = 'asset'))
       ) {
-        validate44.errors = [
+        validate47.errors = [
           {
             instancePath,
             schemaPath: '#/required',
@@ -2577,7 +2980,7 @@ function validate44(data, { instancePath = '', parentData, parentDataProperty, r
         if (data.isnotice !== undefined) {
           const _errs2 = errors;
           if (typeof data.isnotice !== 'boolean') {
-            validate44.errors = [
+            validate47.errors = [
               {
                 instancePath: instancePath + '/isnotice',
                 schemaPath: '#/properties/isnotice/type',
@@ -2596,7 +2999,7 @@ function validate44(data, { instancePath = '', parentData, parentDataProperty, r
           if (data.asset !== undefined) {
             const _errs4 = errors;
             if (typeof data.asset !== 'string') {
-              validate44.errors = [
+              validate47.errors = [
                 {
                   instancePath: instancePath + '/asset',
                   schemaPath: '#/properties/asset/type',
@@ -2614,7 +3017,7 @@ function validate44(data, { instancePath = '', parentData, parentDataProperty, r
         }
       }
     } else {
-      validate44.errors = [
+      validate47.errors = [
         {
           instancePath,
           schemaPath: '#/type',
@@ -2626,18 +3029,18 @@ function validate44(data, { instancePath = '', parentData, parentDataProperty, r
       return false;
     }
   }
-  validate44.errors = vErrors;
+  validate47.errors = vErrors;
   return errors === 0;
 }
-export const LiveSessionDetailsSchema = validate45;
-const schema23 = {
+export const LiveSessionDetailsSchema = validate48;
+const schema24 = {
   $id: 'LiveSessionDetailsSchema',
   type: 'object',
   additionalProperties: true,
   required: ['userjoinurl', 'asset'],
   properties: { userjoinurl: { type: 'string' }, asset: { type: 'string' } },
 };
-function validate45(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
+function validate48(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
   /*# sourceURL="LiveSessionDetailsSchema" */ let vErrors = null;
   let errors = 0;
   if (errors === 0) {
@@ -2647,7 +3050,7 @@ function validate45(data, { instancePath = '', parentData, parentDataProperty, r
         (data.userjoinurl === undefined && (missing0 = 'userjoinurl')) ||
         (data.asset === undefined && (missing0 = 'asset'))
       ) {
-        validate45.errors = [
+        validate48.errors = [
           {
             instancePath,
             schemaPath: '#/required',
@@ -2661,7 +3064,7 @@ function validate45(data, { instancePath = '', parentData, parentDataProperty, r
         if (data.userjoinurl !== undefined) {
           const _errs2 = errors;
           if (typeof data.userjoinurl !== 'string') {
-            validate45.errors = [
+            validate48.errors = [
               {
                 instancePath: instancePath + '/userjoinurl',
                 schemaPath: '#/properties/userjoinurl/type',
@@ -2680,7 +3083,7 @@ function validate45(data, { instancePath = '', parentData, parentDataProperty, r
           if (data.asset !== undefined) {
             const _errs4 = errors;
             if (typeof data.asset !== 'string') {
-              validate45.errors = [
+              validate48.errors = [
                 {
                   instancePath: instancePath + '/asset',
                   schemaPath: '#/properties/asset/type',
@@ -2698,7 +3101,7 @@ function validate45(data, { instancePath = '', parentData, parentDataProperty, r
         }
       }
     } else {
-      validate45.errors = [
+      validate48.errors = [
         {
           instancePath,
           schemaPath: '#/type',
@@ -2710,11 +3113,11 @@ function validate45(data, { instancePath = '', parentData, parentDataProperty, r
       return false;
     }
   }
-  validate45.errors = vErrors;
+  validate48.errors = vErrors;
   return errors === 0;
 }
-export const LecturePageBuilderSchema = validate46;
-const schema24 = {
+export const LecturePageBuilderSchema = validate49;
+const schema25 = {
   $id: 'LecturePageBuilderSchema',
   type: 'object',
   additionalProperties: true,
@@ -2740,7 +3143,7 @@ const schema24 = {
     htmlcode: { type: 'string' },
   },
 };
-function validate46(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
+function validate49(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
   /*# sourceURL="LecturePageBuilderSchema" */ let vErrors = null;
   let errors = 0;
   if (errors === 0) {
@@ -2756,7 +3159,7 @@ function validate46(data, { instancePath = '', parentData, parentDataProperty, r
         (data.assetdetails === undefined && (missing0 = 'assetdetails')) ||
         (data.htmlcode === undefined && (missing0 = 'htmlcode'))
       ) {
-        validate46.errors = [
+        validate49.errors = [
           {
             instancePath,
             schemaPath: '#/required',
@@ -2770,7 +3173,7 @@ function validate46(data, { instancePath = '', parentData, parentDataProperty, r
         if (data.lecturepageid !== undefined) {
           const _errs2 = errors;
           if (typeof data.lecturepageid !== 'string') {
-            validate46.errors = [
+            validate49.errors = [
               {
                 instancePath: instancePath + '/lecturepageid',
                 schemaPath: '#/properties/lecturepageid/type',
@@ -2789,7 +3192,7 @@ function validate46(data, { instancePath = '', parentData, parentDataProperty, r
           if (data.lectureid !== undefined) {
             const _errs4 = errors;
             if (typeof data.lectureid !== 'string') {
-              validate46.errors = [
+              validate49.errors = [
                 {
                   instancePath: instancePath + '/lectureid',
                   schemaPath: '#/properties/lectureid/type',
@@ -2808,7 +3211,7 @@ function validate46(data, { instancePath = '', parentData, parentDataProperty, r
             if (data.courseid !== undefined) {
               const _errs6 = errors;
               if (typeof data.courseid !== 'string') {
-                validate46.errors = [
+                validate49.errors = [
                   {
                     instancePath: instancePath + '/courseid',
                     schemaPath: '#/properties/courseid/type',
@@ -2828,12 +3231,12 @@ function validate46(data, { instancePath = '', parentData, parentDataProperty, r
                 let data3 = data.description;
                 const _errs8 = errors;
                 if (typeof data3 !== 'string' && data3 !== null) {
-                  validate46.errors = [
+                  validate49.errors = [
                     {
                       instancePath: instancePath + '/description',
                       schemaPath: '#/properties/description/type',
                       keyword: 'type',
-                      params: { type: schema24.properties.description.type },
+                      params: { type: schema25.properties.description.type },
                       message: 'must be string,null',
                     },
                   ];
@@ -2848,12 +3251,12 @@ function validate46(data, { instancePath = '', parentData, parentDataProperty, r
                   let data4 = data.asset;
                   const _errs10 = errors;
                   if (typeof data4 !== 'string' && data4 !== null) {
-                    validate46.errors = [
+                    validate49.errors = [
                       {
                         instancePath: instancePath + '/asset',
                         schemaPath: '#/properties/asset/type',
                         keyword: 'type',
-                        params: { type: schema24.properties.asset.type },
+                        params: { type: schema25.properties.asset.type },
                         message: 'must be string,null',
                       },
                     ];
@@ -2868,12 +3271,12 @@ function validate46(data, { instancePath = '', parentData, parentDataProperty, r
                     let data5 = data.exactvideofilename;
                     const _errs12 = errors;
                     if (typeof data5 !== 'string' && data5 !== null) {
-                      validate46.errors = [
+                      validate49.errors = [
                         {
                           instancePath: instancePath + '/exactvideofilename',
                           schemaPath: '#/properties/exactvideofilename/type',
                           keyword: 'type',
-                          params: { type: schema24.properties.exactvideofilename.type },
+                          params: { type: schema25.properties.exactvideofilename.type },
                           message: 'must be string,null',
                         },
                       ];
@@ -2888,7 +3291,7 @@ function validate46(data, { instancePath = '', parentData, parentDataProperty, r
                       let data6 = data.assetdetails;
                       const _errs14 = errors;
                       if (!(data6 && typeof data6 == 'object' && !Array.isArray(data6))) {
-                        validate46.errors = [
+                        validate49.errors = [
                           {
                             instancePath: instancePath + '/assetdetails',
                             schemaPath: '#/properties/assetdetails/type',
@@ -2908,12 +3311,12 @@ function validate46(data, { instancePath = '', parentData, parentDataProperty, r
                         let data7 = data.assettype;
                         const _errs16 = errors;
                         if (typeof data7 !== 'string' && data7 !== null) {
-                          validate46.errors = [
+                          validate49.errors = [
                             {
                               instancePath: instancePath + '/assettype',
                               schemaPath: '#/properties/assettype/type',
                               keyword: 'type',
-                              params: { type: schema24.properties.assettype.type },
+                              params: { type: schema25.properties.assettype.type },
                               message: 'must be string,null',
                             },
                           ];
@@ -2927,7 +3330,7 @@ function validate46(data, { instancePath = '', parentData, parentDataProperty, r
                         if (data.htmlcode !== undefined) {
                           const _errs18 = errors;
                           if (typeof data.htmlcode !== 'string') {
-                            validate46.errors = [
+                            validate49.errors = [
                               {
                                 instancePath: instancePath + '/htmlcode',
                                 schemaPath: '#/properties/htmlcode/type',
@@ -2952,7 +3355,7 @@ function validate46(data, { instancePath = '', parentData, parentDataProperty, r
         }
       }
     } else {
-      validate46.errors = [
+      validate49.errors = [
         {
           instancePath,
           schemaPath: '#/type',
@@ -2964,11 +3367,11 @@ function validate46(data, { instancePath = '', parentData, parentDataProperty, r
       return false;
     }
   }
-  validate46.errors = vErrors;
+  validate49.errors = vErrors;
   return errors === 0;
 }
-export const AllChatQuestionsSchema = validate47;
-const schema25 = {
+export const AllChatQuestionsSchema = validate50;
+const schema26 = {
   $id: 'AllChatQuestionsSchema',
   type: 'object',
   additionalProperties: true,
@@ -2979,7 +3382,7 @@ const schema25 = {
     data: { type: 'array', items: { $ref: 'ChatQuestionSchema' } },
   },
 };
-const schema26 = {
+const schema27 = {
   $id: 'ChatQuestionSchema',
   type: 'object',
   additionalProperties: true,
@@ -2993,7 +3396,7 @@ const schema26 = {
     totalanswers: { type: 'integer' },
   },
 };
-function validate48(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
+function validate51(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
   /*# sourceURL="ChatQuestionSchema" */ let vErrors = null;
   let errors = 0;
   if (errors === 0) {
@@ -3007,7 +3410,7 @@ function validate48(data, { instancePath = '', parentData, parentDataProperty, r
         (data.askedon === undefined && (missing0 = 'askedon')) ||
         (data.totalanswers === undefined && (missing0 = 'totalanswers'))
       ) {
-        validate48.errors = [
+        validate51.errors = [
           {
             instancePath,
             schemaPath: '#/required',
@@ -3021,7 +3424,7 @@ function validate48(data, { instancePath = '', parentData, parentDataProperty, r
         if (data.id !== undefined) {
           const _errs2 = errors;
           if (typeof data.id !== 'string') {
-            validate48.errors = [
+            validate51.errors = [
               {
                 instancePath: instancePath + '/id',
                 schemaPath: '#/properties/id/type',
@@ -3040,7 +3443,7 @@ function validate48(data, { instancePath = '', parentData, parentDataProperty, r
           if (data.title !== undefined) {
             const _errs4 = errors;
             if (typeof data.title !== 'string') {
-              validate48.errors = [
+              validate51.errors = [
                 {
                   instancePath: instancePath + '/title',
                   schemaPath: '#/properties/title/type',
@@ -3059,7 +3462,7 @@ function validate48(data, { instancePath = '', parentData, parentDataProperty, r
             if (data.askedby !== undefined) {
               const _errs6 = errors;
               if (typeof data.askedby !== 'string') {
-                validate48.errors = [
+                validate51.errors = [
                   {
                     instancePath: instancePath + '/askedby',
                     schemaPath: '#/properties/askedby/type',
@@ -3078,7 +3481,7 @@ function validate48(data, { instancePath = '', parentData, parentDataProperty, r
               if (data.askedbypic !== undefined) {
                 const _errs8 = errors;
                 if (typeof data.askedbypic !== 'string') {
-                  validate48.errors = [
+                  validate51.errors = [
                     {
                       instancePath: instancePath + '/askedbypic',
                       schemaPath: '#/properties/askedbypic/type',
@@ -3097,7 +3500,7 @@ function validate48(data, { instancePath = '', parentData, parentDataProperty, r
                 if (data.askedon !== undefined) {
                   const _errs10 = errors;
                   if (typeof data.askedon !== 'string') {
-                    validate48.errors = [
+                    validate51.errors = [
                       {
                         instancePath: instancePath + '/askedon',
                         schemaPath: '#/properties/askedon/type',
@@ -3117,7 +3520,7 @@ function validate48(data, { instancePath = '', parentData, parentDataProperty, r
                     let data5 = data.totalanswers;
                     const _errs12 = errors;
                     if (!(typeof data5 == 'number' && !(data5 % 1) && !isNaN(data5) && isFinite(data5))) {
-                      validate48.errors = [
+                      validate51.errors = [
                         {
                           instancePath: instancePath + '/totalanswers',
                           schemaPath: '#/properties/totalanswers/type',
@@ -3139,7 +3542,7 @@ function validate48(data, { instancePath = '', parentData, parentDataProperty, r
         }
       }
     } else {
-      validate48.errors = [
+      validate51.errors = [
         {
           instancePath,
           schemaPath: '#/type',
@@ -3151,10 +3554,10 @@ function validate48(data, { instancePath = '', parentData, parentDataProperty, r
       return false;
     }
   }
-  validate48.errors = vErrors;
+  validate51.errors = vErrors;
   return errors === 0;
 }
-function validate47(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
+function validate50(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
   /*# sourceURL="AllChatQuestionsSchema" */ let vErrors = null;
   let errors = 0;
   if (errors === 0) {
@@ -3165,7 +3568,7 @@ function validate47(data, { instancePath = '', parentData, parentDataProperty, r
         (data.recordsfiltered === undefined && (missing0 = 'recordsfiltered')) ||
         (data.data === undefined && (missing0 = 'data'))
       ) {
-        validate47.errors = [
+        validate50.errors = [
           {
             instancePath,
             schemaPath: '#/required',
@@ -3180,7 +3583,7 @@ function validate47(data, { instancePath = '', parentData, parentDataProperty, r
           let data0 = data.recordstotal;
           const _errs2 = errors;
           if (!(typeof data0 == 'number' && !(data0 % 1) && !isNaN(data0) && isFinite(data0))) {
-            validate47.errors = [
+            validate50.errors = [
               {
                 instancePath: instancePath + '/recordstotal',
                 schemaPath: '#/properties/recordstotal/type',
@@ -3200,7 +3603,7 @@ function validate47(data, { instancePath = '', parentData, parentDataProperty, r
             let data1 = data.recordsfiltered;
             const _errs4 = errors;
             if (!(typeof data1 == 'number' && !(data1 % 1) && !isNaN(data1) && isFinite(data1))) {
-              validate47.errors = [
+              validate50.errors = [
                 {
                   instancePath: instancePath + '/recordsfiltered',
                   schemaPath: '#/properties/recordsfiltered/type',
@@ -3226,14 +3629,14 @@ function validate47(data, { instancePath = '', parentData, parentDataProperty, r
                   for (let i0 = 0; i0 < len0; i0++) {
                     const _errs8 = errors;
                     if (
-                      !validate48(data2[i0], {
+                      !validate51(data2[i0], {
                         instancePath: instancePath + '/data/' + i0,
                         parentData: data2,
                         parentDataProperty: i0,
                         rootData,
                       })
                     ) {
-                      vErrors = vErrors === null ? validate48.errors : vErrors.concat(validate48.errors);
+                      vErrors = vErrors === null ? validate51.errors : vErrors.concat(validate51.errors);
                       errors = vErrors.length;
                     }
                     var valid1 = _errs8 === errors;
@@ -3242,7 +3645,7 @@ function validate47(data, { instancePath = '', parentData, parentDataProperty, r
                     }
                   }
                 } else {
-                  validate47.errors = [
+                  validate50.errors = [
                     {
                       instancePath: instancePath + '/data',
                       schemaPath: '#/properties/data/type',
@@ -3253,118 +3656,6 @@ function validate47(data, { instancePath = '', parentData, parentDataProperty, r
                   ];
                   return false;
                 }
-              }
-              var valid0 = _errs6 === errors;
-            } else {
-              var valid0 = true;
-            }
-          }
-        }
-      }
-    } else {
-      validate47.errors = [
-        {
-          instancePath,
-          schemaPath: '#/type',
-          keyword: 'type',
-          params: { type: 'object' },
-          message: 'must be object',
-        },
-      ];
-      return false;
-    }
-  }
-  validate47.errors = vErrors;
-  return errors === 0;
-}
-export const ChatQuestionWithAnswersSchema = validate50;
-const schema27 = {
-  $id: 'ChatQuestionWithAnswersSchema',
-  type: 'object',
-  additionalProperties: true,
-  required: ['coursewatchprogress', 'question', 'totalreply'],
-  properties: {
-    coursewatchprogress: { type: 'integer' },
-    question: { type: 'object' },
-    totalreply: { type: 'integer' },
-  },
-};
-function validate50(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
-  /*# sourceURL="ChatQuestionWithAnswersSchema" */ let vErrors = null;
-  let errors = 0;
-  if (errors === 0) {
-    if (data && typeof data == 'object' && !Array.isArray(data)) {
-      let missing0;
-      if (
-        (data.coursewatchprogress === undefined && (missing0 = 'coursewatchprogress')) ||
-        (data.question === undefined && (missing0 = 'question')) ||
-        (data.totalreply === undefined && (missing0 = 'totalreply'))
-      ) {
-        validate50.errors = [
-          {
-            instancePath,
-            schemaPath: '#/required',
-            keyword: 'required',
-            params: { missingProperty: missing0 },
-            message: "must have required property '" + missing0 + "'",
-          },
-        ];
-        return false;
-      } else {
-        if (data.coursewatchprogress !== undefined) {
-          let data0 = data.coursewatchprogress;
-          const _errs2 = errors;
-          if (!(typeof data0 == 'number' && !(data0 % 1) && !isNaN(data0) && isFinite(data0))) {
-            validate50.errors = [
-              {
-                instancePath: instancePath + '/coursewatchprogress',
-                schemaPath: '#/properties/coursewatchprogress/type',
-                keyword: 'type',
-                params: { type: 'integer' },
-                message: 'must be integer',
-              },
-            ];
-            return false;
-          }
-          var valid0 = _errs2 === errors;
-        } else {
-          var valid0 = true;
-        }
-        if (valid0) {
-          if (data.question !== undefined) {
-            let data1 = data.question;
-            const _errs4 = errors;
-            if (!(data1 && typeof data1 == 'object' && !Array.isArray(data1))) {
-              validate50.errors = [
-                {
-                  instancePath: instancePath + '/question',
-                  schemaPath: '#/properties/question/type',
-                  keyword: 'type',
-                  params: { type: 'object' },
-                  message: 'must be object',
-                },
-              ];
-              return false;
-            }
-            var valid0 = _errs4 === errors;
-          } else {
-            var valid0 = true;
-          }
-          if (valid0) {
-            if (data.totalreply !== undefined) {
-              let data2 = data.totalreply;
-              const _errs6 = errors;
-              if (!(typeof data2 == 'number' && !(data2 % 1) && !isNaN(data2) && isFinite(data2))) {
-                validate50.errors = [
-                  {
-                    instancePath: instancePath + '/totalreply',
-                    schemaPath: '#/properties/totalreply/type',
-                    keyword: 'type',
-                    params: { type: 'integer' },
-                    message: 'must be integer',
-                  },
-                ];
-                return false;
               }
               var valid0 = _errs6 === errors;
             } else {
@@ -3389,8 +3680,120 @@ function validate50(data, { instancePath = '', parentData, parentDataProperty, r
   validate50.errors = vErrors;
   return errors === 0;
 }
-export const AssessmentSchema = validate51;
+export const ChatQuestionWithAnswersSchema = validate53;
 const schema28 = {
+  $id: 'ChatQuestionWithAnswersSchema',
+  type: 'object',
+  additionalProperties: true,
+  required: ['coursewatchprogress', 'question', 'totalreply'],
+  properties: {
+    coursewatchprogress: { type: 'integer' },
+    question: { type: 'object' },
+    totalreply: { type: 'integer' },
+  },
+};
+function validate53(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
+  /*# sourceURL="ChatQuestionWithAnswersSchema" */ let vErrors = null;
+  let errors = 0;
+  if (errors === 0) {
+    if (data && typeof data == 'object' && !Array.isArray(data)) {
+      let missing0;
+      if (
+        (data.coursewatchprogress === undefined && (missing0 = 'coursewatchprogress')) ||
+        (data.question === undefined && (missing0 = 'question')) ||
+        (data.totalreply === undefined && (missing0 = 'totalreply'))
+      ) {
+        validate53.errors = [
+          {
+            instancePath,
+            schemaPath: '#/required',
+            keyword: 'required',
+            params: { missingProperty: missing0 },
+            message: "must have required property '" + missing0 + "'",
+          },
+        ];
+        return false;
+      } else {
+        if (data.coursewatchprogress !== undefined) {
+          let data0 = data.coursewatchprogress;
+          const _errs2 = errors;
+          if (!(typeof data0 == 'number' && !(data0 % 1) && !isNaN(data0) && isFinite(data0))) {
+            validate53.errors = [
+              {
+                instancePath: instancePath + '/coursewatchprogress',
+                schemaPath: '#/properties/coursewatchprogress/type',
+                keyword: 'type',
+                params: { type: 'integer' },
+                message: 'must be integer',
+              },
+            ];
+            return false;
+          }
+          var valid0 = _errs2 === errors;
+        } else {
+          var valid0 = true;
+        }
+        if (valid0) {
+          if (data.question !== undefined) {
+            let data1 = data.question;
+            const _errs4 = errors;
+            if (!(data1 && typeof data1 == 'object' && !Array.isArray(data1))) {
+              validate53.errors = [
+                {
+                  instancePath: instancePath + '/question',
+                  schemaPath: '#/properties/question/type',
+                  keyword: 'type',
+                  params: { type: 'object' },
+                  message: 'must be object',
+                },
+              ];
+              return false;
+            }
+            var valid0 = _errs4 === errors;
+          } else {
+            var valid0 = true;
+          }
+          if (valid0) {
+            if (data.totalreply !== undefined) {
+              let data2 = data.totalreply;
+              const _errs6 = errors;
+              if (!(typeof data2 == 'number' && !(data2 % 1) && !isNaN(data2) && isFinite(data2))) {
+                validate53.errors = [
+                  {
+                    instancePath: instancePath + '/totalreply',
+                    schemaPath: '#/properties/totalreply/type',
+                    keyword: 'type',
+                    params: { type: 'integer' },
+                    message: 'must be integer',
+                  },
+                ];
+                return false;
+              }
+              var valid0 = _errs6 === errors;
+            } else {
+              var valid0 = true;
+            }
+          }
+        }
+      }
+    } else {
+      validate53.errors = [
+        {
+          instancePath,
+          schemaPath: '#/type',
+          keyword: 'type',
+          params: { type: 'object' },
+          message: 'must be object',
+        },
+      ];
+      return false;
+    }
+  }
+  validate53.errors = vErrors;
+  return errors === 0;
+}
+export const AssessmentSchema = validate54;
+const schema29 = {
   $id: 'AssessmentSchema',
   type: 'object',
   additionalProperties: true,
@@ -3505,7 +3908,7 @@ const schema28 = {
     },
   },
 };
-function validate51(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
+function validate54(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
   /*# sourceURL="AssessmentSchema" */ let vErrors = null;
   let errors = 0;
   if (errors === 0) {
@@ -3528,7 +3931,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
         (data.totalquestions === undefined && (missing0 = 'totalquestions')) ||
         (data.questions === undefined && (missing0 = 'questions'))
       ) {
-        validate51.errors = [
+        validate54.errors = [
           {
             instancePath,
             schemaPath: '#/required',
@@ -3542,7 +3945,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
         if (data.assesmentid !== undefined) {
           const _errs2 = errors;
           if (typeof data.assesmentid !== 'string') {
-            validate51.errors = [
+            validate54.errors = [
               {
                 instancePath: instancePath + '/assesmentid',
                 schemaPath: '#/properties/assesmentid/type',
@@ -3562,7 +3965,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
             let data1 = data.attempt;
             const _errs4 = errors;
             if (!(typeof data1 == 'number' && !(data1 % 1) && !isNaN(data1) && isFinite(data1))) {
-              validate51.errors = [
+              validate54.errors = [
                 {
                   instancePath: instancePath + '/attempt',
                   schemaPath: '#/properties/attempt/type',
@@ -3581,7 +3984,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
             if (data.courseid !== undefined) {
               const _errs6 = errors;
               if (typeof data.courseid !== 'string') {
-                validate51.errors = [
+                validate54.errors = [
                   {
                     instancePath: instancePath + '/courseid',
                     schemaPath: '#/properties/courseid/type',
@@ -3601,12 +4004,12 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                 let data3 = data.coursename;
                 const _errs8 = errors;
                 if (typeof data3 !== 'string' && data3 !== null) {
-                  validate51.errors = [
+                  validate54.errors = [
                     {
                       instancePath: instancePath + '/coursename',
                       schemaPath: '#/properties/coursename/type',
                       keyword: 'type',
-                      params: { type: schema28.properties.coursename.type },
+                      params: { type: schema29.properties.coursename.type },
                       message: 'must be string,null',
                     },
                   ];
@@ -3621,12 +4024,12 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                   let data4 = data.coursethumbnail;
                   const _errs10 = errors;
                   if (typeof data4 !== 'string' && data4 !== null) {
-                    validate51.errors = [
+                    validate54.errors = [
                       {
                         instancePath: instancePath + '/coursethumbnail',
                         schemaPath: '#/properties/coursethumbnail/type',
                         keyword: 'type',
-                        params: { type: schema28.properties.coursethumbnail.type },
+                        params: { type: schema29.properties.coursethumbnail.type },
                         message: 'must be string,null',
                       },
                     ];
@@ -3641,12 +4044,12 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                     let data5 = data.createdon;
                     const _errs12 = errors;
                     if (typeof data5 !== 'string' && data5 !== null) {
-                      validate51.errors = [
+                      validate54.errors = [
                         {
                           instancePath: instancePath + '/createdon',
                           schemaPath: '#/properties/createdon/type',
                           keyword: 'type',
-                          params: { type: schema28.properties.createdon.type },
+                          params: { type: schema29.properties.createdon.type },
                           message: 'must be string,null',
                         },
                       ];
@@ -3661,12 +4064,12 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                       let data6 = data.description;
                       const _errs14 = errors;
                       if (typeof data6 !== 'string' && data6 !== null) {
-                        validate51.errors = [
+                        validate54.errors = [
                           {
                             instancePath: instancePath + '/description',
                             schemaPath: '#/properties/description/type',
                             keyword: 'type',
-                            params: { type: schema28.properties.description.type },
+                            params: { type: schema29.properties.description.type },
                             message: 'must be string,null',
                           },
                         ];
@@ -3681,7 +4084,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                         let data7 = data.durationinminutes;
                         const _errs16 = errors;
                         if (!(typeof data7 == 'number' && !(data7 % 1) && !isNaN(data7) && isFinite(data7))) {
-                          validate51.errors = [
+                          validate54.errors = [
                             {
                               instancePath: instancePath + '/durationinminutes',
                               schemaPath: '#/properties/durationinminutes/type',
@@ -3701,12 +4104,12 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                           let data8 = data.endtime;
                           const _errs18 = errors;
                           if (typeof data8 !== 'string' && data8 !== null) {
-                            validate51.errors = [
+                            validate54.errors = [
                               {
                                 instancePath: instancePath + '/endtime',
                                 schemaPath: '#/properties/endtime/type',
                                 keyword: 'type',
-                                params: { type: schema28.properties.endtime.type },
+                                params: { type: schema29.properties.endtime.type },
                                 message: 'must be string,null',
                               },
                             ];
@@ -3720,7 +4123,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                           if (data.ispreviewassessment !== undefined) {
                             const _errs20 = errors;
                             if (typeof data.ispreviewassessment !== 'boolean') {
-                              validate51.errors = [
+                              validate54.errors = [
                                 {
                                   instancePath: instancePath + '/ispreviewassessment',
                                   schemaPath: '#/properties/ispreviewassessment/type',
@@ -3745,7 +4148,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                 !isNaN(data10) &&
                                 isFinite(data10)
                               )) {
-                                validate51.errors = [
+                                validate54.errors = [
                                   {
                                     instancePath: instancePath + '/ispublished',
                                     schemaPath: '#/properties/ispublished/type',
@@ -3770,7 +4173,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                   !isNaN(data11) &&
                                   isFinite(data11)
                                 )) {
-                                  validate51.errors = [
+                                  validate54.errors = [
                                     {
                                       instancePath: instancePath + '/numberofattempts',
                                       schemaPath: '#/properties/numberofattempts/type',
@@ -3795,7 +4198,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                     !isNaN(data12) &&
                                     isFinite(data12)
                                   )) {
-                                    validate51.errors = [
+                                    validate54.errors = [
                                       {
                                         instancePath: instancePath + '/passmarks',
                                         schemaPath: '#/properties/passmarks/type',
@@ -3814,7 +4217,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                   if (data.shufflequestion !== undefined) {
                                     const _errs28 = errors;
                                     if (typeof data.shufflequestion !== 'boolean') {
-                                      validate51.errors = [
+                                      validate54.errors = [
                                         {
                                           instancePath: instancePath + '/shufflequestion',
                                           schemaPath: '#/properties/shufflequestion/type',
@@ -3833,7 +4236,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                     if (data.tenantid !== undefined) {
                                       const _errs30 = errors;
                                       if (typeof data.tenantid !== 'string') {
-                                        validate51.errors = [
+                                        validate54.errors = [
                                           {
                                             instancePath: instancePath + '/tenantid',
                                             schemaPath: '#/properties/tenantid/type',
@@ -3852,7 +4255,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                       if (data.title !== undefined) {
                                         const _errs32 = errors;
                                         if (typeof data.title !== 'string') {
-                                          validate51.errors = [
+                                          validate54.errors = [
                                             {
                                               instancePath: instancePath + '/title',
                                               schemaPath: '#/properties/title/type',
@@ -3877,7 +4280,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                             !isNaN(data16) &&
                                             isFinite(data16)
                                           )) {
-                                            validate51.errors = [
+                                            validate54.errors = [
                                               {
                                                 instancePath: instancePath + '/totalmarks',
                                                 schemaPath: '#/properties/totalmarks/type',
@@ -3902,7 +4305,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                               !isNaN(data17) &&
                                               isFinite(data17)
                                             )) {
-                                              validate51.errors = [
+                                              validate54.errors = [
                                                 {
                                                   instancePath: instancePath + '/totalquestions',
                                                   schemaPath: '#/properties/totalquestions/type',
@@ -3922,12 +4325,12 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                               let data18 = data.questions;
                                               const _errs38 = errors;
                                               if (!Array.isArray(data18) && data18 !== null) {
-                                                validate51.errors = [
+                                                validate54.errors = [
                                                   {
                                                     instancePath: instancePath + '/questions',
                                                     schemaPath: '#/properties/questions/type',
                                                     keyword: 'type',
-                                                    params: { type: schema28.properties.questions.type },
+                                                    params: { type: schema29.properties.questions.type },
                                                     message: 'must be array,null',
                                                   },
                                                 ];
@@ -3980,7 +4383,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                           (data19.answers === undefined &&
                                                             (missing1 = 'answers'))
                                                         ) {
-                                                          validate51.errors = [
+                                                          validate54.errors = [
                                                             {
                                                               instancePath: instancePath + '/questions/' + i0,
                                                               schemaPath:
@@ -4002,7 +4405,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                               typeof data20 !== 'string' &&
                                                               data20 !== null
                                                             ) {
-                                                              validate51.errors = [
+                                                              validate54.errors = [
                                                                 {
                                                                   instancePath:
                                                                     instancePath +
@@ -4013,7 +4416,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                     '#/properties/questions/items/properties/answerbyuser/type',
                                                                   keyword: 'type',
                                                                   params: {
-                                                                    type: schema28.properties.questions.items
+                                                                    type: schema29.properties.questions.items
                                                                       .properties.answerbyuser.type,
                                                                   },
                                                                   message: 'must be string,null',
@@ -4029,7 +4432,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                             if (data19.assessmentid !== undefined) {
                                                               const _errs45 = errors;
                                                               if (typeof data19.assessmentid !== 'string') {
-                                                                validate51.errors = [
+                                                                validate54.errors = [
                                                                   {
                                                                     instancePath:
                                                                       instancePath +
@@ -4057,7 +4460,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                   typeof data22 !== 'string' &&
                                                                   data22 !== null
                                                                 ) {
-                                                                  validate51.errors = [
+                                                                  validate54.errors = [
                                                                     {
                                                                       instancePath:
                                                                         instancePath +
@@ -4068,7 +4471,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                         '#/properties/questions/items/properties/hinttext/type',
                                                                       keyword: 'type',
                                                                       params: {
-                                                                        type: schema28.properties.questions
+                                                                        type: schema29.properties.questions
                                                                           .items.properties.hinttext.type,
                                                                       },
                                                                       message: 'must be string,null',
@@ -4084,7 +4487,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                 if (data19.id !== undefined) {
                                                                   const _errs49 = errors;
                                                                   if (typeof data19.id !== 'string') {
-                                                                    validate51.errors = [
+                                                                    validate54.errors = [
                                                                       {
                                                                         instancePath:
                                                                           instancePath +
@@ -4114,7 +4517,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                       !isNaN(data24) &&
                                                                       isFinite(data24)
                                                                     )) {
-                                                                      validate51.errors = [
+                                                                      validate54.errors = [
                                                                         {
                                                                           instancePath:
                                                                             instancePath +
@@ -4144,7 +4547,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                         !isNaN(data25) &&
                                                                         isFinite(data25)
                                                                       )) {
-                                                                        validate51.errors = [
+                                                                        validate54.errors = [
                                                                           {
                                                                             instancePath:
                                                                               instancePath +
@@ -4172,7 +4575,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                           typeof data26 !== 'string' &&
                                                                           data26 !== null
                                                                         ) {
-                                                                          validate51.errors = [
+                                                                          validate54.errors = [
                                                                             {
                                                                               instancePath:
                                                                                 instancePath +
@@ -4183,7 +4586,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                                 '#/properties/questions/items/properties/mediatype/type',
                                                                               keyword: 'type',
                                                                               params: {
-                                                                                type: schema28.properties
+                                                                                type: schema29.properties
                                                                                   .questions.items.properties
                                                                                   .mediatype.type,
                                                                               },
@@ -4204,7 +4607,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                             typeof data27 !== 'string' &&
                                                                             data27 !== null
                                                                           ) {
-                                                                            validate51.errors = [
+                                                                            validate54.errors = [
                                                                               {
                                                                                 instancePath:
                                                                                   instancePath +
@@ -4215,7 +4618,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                                   '#/properties/questions/items/properties/mediavalue/type',
                                                                                 keyword: 'type',
                                                                                 params: {
-                                                                                  type: schema28.properties
+                                                                                  type: schema29.properties
                                                                                     .questions.items
                                                                                     .properties.mediavalue
                                                                                     .type,
@@ -4240,7 +4643,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                               typeof data28 !== 'string' &&
                                                                               data28 !== null
                                                                             ) {
-                                                                              validate51.errors = [
+                                                                              validate54.errors = [
                                                                                 {
                                                                                   instancePath:
                                                                                     instancePath +
@@ -4251,7 +4654,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                                     '#/properties/questions/items/properties/questiontext/type',
                                                                                   keyword: 'type',
                                                                                   params: {
-                                                                                    type: schema28.properties
+                                                                                    type: schema29.properties
                                                                                       .questions.items
                                                                                       .properties.questiontext
                                                                                       .type,
@@ -4276,7 +4679,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                                 typeof data19.questiontype !==
                                                                                 'string'
                                                                               ) {
-                                                                                validate51.errors = [
+                                                                                validate54.errors = [
                                                                                   {
                                                                                     instancePath:
                                                                                       instancePath +
@@ -4308,7 +4711,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                                   typeof data19.randomorder !==
                                                                                   'string'
                                                                                 ) {
-                                                                                  validate51.errors = [
+                                                                                  validate54.errors = [
                                                                                     {
                                                                                       instancePath:
                                                                                         instancePath +
@@ -4342,7 +4745,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                                     typeof data19.readonlycount !==
                                                                                     'string'
                                                                                   ) {
-                                                                                    validate51.errors = [
+                                                                                    validate54.errors = [
                                                                                       {
                                                                                         instancePath:
                                                                                           instancePath +
@@ -4381,7 +4784,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                                       !isNaN(data32) &&
                                                                                       isFinite(data32)
                                                                                     )) {
-                                                                                      validate51.errors = [
+                                                                                      validate54.errors = [
                                                                                         {
                                                                                           instancePath:
                                                                                             instancePath +
@@ -4415,7 +4818,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                                         typeof data19.tenantid !==
                                                                                         'string'
                                                                                       ) {
-                                                                                        validate51.errors = [
+                                                                                        validate54.errors = [
                                                                                           {
                                                                                             instancePath:
                                                                                               instancePath +
@@ -4453,7 +4856,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                                             'string' &&
                                                                                           data34 !== null
                                                                                         ) {
-                                                                                          validate51.errors =
+                                                                                          validate54.errors =
                                                                                             [
                                                                                               {
                                                                                                 instancePath:
@@ -4466,7 +4869,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                                                 keyword:
                                                                                                   'type',
                                                                                                 params: {
-                                                                                                  type: schema28
+                                                                                                  type: schema29
                                                                                                     .properties
                                                                                                     .questions
                                                                                                     .items
@@ -4500,7 +4903,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                                             ) &&
                                                                                             data35 !== null
                                                                                           ) {
-                                                                                            validate51.errors =
+                                                                                            validate54.errors =
                                                                                               [
                                                                                                 {
                                                                                                   instancePath:
@@ -4513,7 +4916,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                                                   keyword:
                                                                                                     'type',
                                                                                                   params: {
-                                                                                                    type: schema28
+                                                                                                    type: schema29
                                                                                                       .properties
                                                                                                       .questions
                                                                                                       .items
@@ -4602,7 +5005,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                                                         (missing2 =
                                                                                                           'videoid'))
                                                                                                     ) {
-                                                                                                      validate51.errors =
+                                                                                                      validate54.errors =
                                                                                                         [
                                                                                                           {
                                                                                                             instancePath:
@@ -4638,7 +5041,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                                                           typeof data36.id !==
                                                                                                           'string'
                                                                                                         ) {
-                                                                                                          validate51.errors =
+                                                                                                          validate54.errors =
                                                                                                             [
                                                                                                               {
                                                                                                                 instancePath:
@@ -4693,7 +5096,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                                                               data38,
                                                                                                             )
                                                                                                           )) {
-                                                                                                            validate51.errors =
+                                                                                                            validate54.errors =
                                                                                                               [
                                                                                                                 {
                                                                                                                   instancePath:
@@ -4736,7 +5139,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                                                               typeof data36.iscorrectanswer !==
                                                                                                               'boolean'
                                                                                                             ) {
-                                                                                                              validate51.errors =
+                                                                                                              validate54.errors =
                                                                                                                 [
                                                                                                                   {
                                                                                                                     instancePath:
@@ -4783,7 +5186,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                                                                 data40 !==
                                                                                                                   null
                                                                                                               ) {
-                                                                                                                validate51.errors =
+                                                                                                                validate54.errors =
                                                                                                                   [
                                                                                                                     {
                                                                                                                       instancePath:
@@ -4799,7 +5202,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                                                                         'type',
                                                                                                                       params:
                                                                                                                         {
-                                                                                                                          type: schema28
+                                                                                                                          type: schema29
                                                                                                                             .properties
                                                                                                                             .questions
                                                                                                                             .items
@@ -4839,7 +5242,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                                                                   data41 !==
                                                                                                                     null
                                                                                                                 ) {
-                                                                                                                  validate51.errors =
+                                                                                                                  validate54.errors =
                                                                                                                     [
                                                                                                                       {
                                                                                                                         instancePath:
@@ -4855,7 +5258,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                                                                           'type',
                                                                                                                         params:
                                                                                                                           {
-                                                                                                                            type: schema28
+                                                                                                                            type: schema29
                                                                                                                               .properties
                                                                                                                               .questions
                                                                                                                               .items
@@ -4895,7 +5298,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                                                                     data42 !==
                                                                                                                       null
                                                                                                                   ) {
-                                                                                                                    validate51.errors =
+                                                                                                                    validate54.errors =
                                                                                                                       [
                                                                                                                         {
                                                                                                                           instancePath:
@@ -4911,7 +5314,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                                                                             'type',
                                                                                                                           params:
                                                                                                                             {
-                                                                                                                              type: schema28
+                                                                                                                              type: schema29
                                                                                                                                 .properties
                                                                                                                                 .questions
                                                                                                                                 .items
@@ -4947,7 +5350,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                                                                       typeof data36.questionid !==
                                                                                                                       'string'
                                                                                                                     ) {
-                                                                                                                      validate51.errors =
+                                                                                                                      validate54.errors =
                                                                                                                         [
                                                                                                                           {
                                                                                                                             instancePath:
@@ -5002,7 +5405,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                                                                           data44,
                                                                                                                         )
                                                                                                                       )) {
-                                                                                                                        validate51.errors =
+                                                                                                                        validate54.errors =
                                                                                                                           [
                                                                                                                             {
                                                                                                                               instancePath:
@@ -5045,7 +5448,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                                                                           typeof data36.tenantid !==
                                                                                                                           'string'
                                                                                                                         ) {
-                                                                                                                          validate51.errors =
+                                                                                                                          validate54.errors =
                                                                                                                             [
                                                                                                                               {
                                                                                                                                 instancePath:
@@ -5088,7 +5491,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                                                                             typeof data36.videoid !==
                                                                                                                             'string'
                                                                                                                           ) {
-                                                                                                                            validate51.errors =
+                                                                                                                            validate54.errors =
                                                                                                                               [
                                                                                                                                 {
                                                                                                                                   instancePath:
@@ -5129,7 +5532,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                                                                       }
                                                                                                     }
                                                                                                   } else {
-                                                                                                    validate51.errors =
+                                                                                                    validate54.errors =
                                                                                                       [
                                                                                                         {
                                                                                                           instancePath:
@@ -5185,7 +5588,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
                                                           }
                                                         }
                                                       } else {
-                                                        validate51.errors = [
+                                                        validate54.errors = [
                                                           {
                                                             instancePath: instancePath + '/questions/' + i0,
                                                             schemaPath: '#/properties/questions/items/type',
@@ -5228,7 +5631,7 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
         }
       }
     } else {
-      validate51.errors = [
+      validate54.errors = [
         {
           instancePath,
           schemaPath: '#/type',
@@ -5240,11 +5643,11 @@ function validate51(data, { instancePath = '', parentData, parentDataProperty, r
       return false;
     }
   }
-  validate51.errors = vErrors;
+  validate54.errors = vErrors;
   return errors === 0;
 }
-export const AssessmentResutSchema = validate52;
-const schema29 = {
+export const AssessmentResutSchema = validate55;
+const schema30 = {
   $id: 'AssessmentResutSchema',
   type: 'object',
   additionalProperties: true,
@@ -5267,7 +5670,7 @@ const schema29 = {
     assessmentattempts: { type: 'array', items: { $ref: 'AssessmentAttemptResultSchema' } },
   },
 };
-const schema30 = {
+const schema31 = {
   $id: 'AssessmentAttemptResultSchema',
   type: 'object',
   additionalProperties: true,
@@ -5294,7 +5697,7 @@ const schema30 = {
     status: { type: 'integer' },
   },
 };
-function validate53(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
+function validate56(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
   /*# sourceURL="AssessmentAttemptResultSchema" */ let vErrors = null;
   let errors = 0;
   if (errors === 0) {
@@ -5311,7 +5714,7 @@ function validate53(data, { instancePath = '', parentData, parentDataProperty, r
         (data.ispassed === undefined && (missing0 = 'ispassed')) ||
         (data.status === undefined && (missing0 = 'status'))
       ) {
-        validate53.errors = [
+        validate56.errors = [
           {
             instancePath,
             schemaPath: '#/required',
@@ -5325,7 +5728,7 @@ function validate53(data, { instancePath = '', parentData, parentDataProperty, r
         if (data.assessmentname !== undefined) {
           const _errs2 = errors;
           if (typeof data.assessmentname !== 'string') {
-            validate53.errors = [
+            validate56.errors = [
               {
                 instancePath: instancePath + '/assessmentname',
                 schemaPath: '#/properties/assessmentname/type',
@@ -5345,7 +5748,7 @@ function validate53(data, { instancePath = '', parentData, parentDataProperty, r
             let data1 = data.attempt;
             const _errs4 = errors;
             if (!(typeof data1 == 'number' && !(data1 % 1) && !isNaN(data1) && isFinite(data1))) {
-              validate53.errors = [
+              validate56.errors = [
                 {
                   instancePath: instancePath + '/attempt',
                   schemaPath: '#/properties/attempt/type',
@@ -5365,7 +5768,7 @@ function validate53(data, { instancePath = '', parentData, parentDataProperty, r
               let data2 = data.totalmarks;
               const _errs6 = errors;
               if (!(typeof data2 == 'number' && !(data2 % 1) && !isNaN(data2) && isFinite(data2))) {
-                validate53.errors = [
+                validate56.errors = [
                   {
                     instancePath: instancePath + '/totalmarks',
                     schemaPath: '#/properties/totalmarks/type',
@@ -5385,7 +5788,7 @@ function validate53(data, { instancePath = '', parentData, parentDataProperty, r
                 let data3 = data.totalquestionscount;
                 const _errs8 = errors;
                 if (!(typeof data3 == 'number' && !(data3 % 1) && !isNaN(data3) && isFinite(data3))) {
-                  validate53.errors = [
+                  validate56.errors = [
                     {
                       instancePath: instancePath + '/totalquestionscount',
                       schemaPath: '#/properties/totalquestionscount/type',
@@ -5405,7 +5808,7 @@ function validate53(data, { instancePath = '', parentData, parentDataProperty, r
                   let data4 = data.totalquestionsfacedcount;
                   const _errs10 = errors;
                   if (!(typeof data4 == 'number' && !(data4 % 1) && !isNaN(data4) && isFinite(data4))) {
-                    validate53.errors = [
+                    validate56.errors = [
                       {
                         instancePath: instancePath + '/totalquestionsfacedcount',
                         schemaPath: '#/properties/totalquestionsfacedcount/type',
@@ -5425,7 +5828,7 @@ function validate53(data, { instancePath = '', parentData, parentDataProperty, r
                     let data5 = data.totalobtainedmarks;
                     const _errs12 = errors;
                     if (!(typeof data5 == 'number' && !(data5 % 1) && !isNaN(data5) && isFinite(data5))) {
-                      validate53.errors = [
+                      validate56.errors = [
                         {
                           instancePath: instancePath + '/totalobtainedmarks',
                           schemaPath: '#/properties/totalobtainedmarks/type',
@@ -5444,7 +5847,7 @@ function validate53(data, { instancePath = '', parentData, parentDataProperty, r
                     if (data.isanysubjective !== undefined) {
                       const _errs14 = errors;
                       if (typeof data.isanysubjective !== 'boolean') {
-                        validate53.errors = [
+                        validate56.errors = [
                           {
                             instancePath: instancePath + '/isanysubjective',
                             schemaPath: '#/properties/isanysubjective/type',
@@ -5463,7 +5866,7 @@ function validate53(data, { instancePath = '', parentData, parentDataProperty, r
                       if (data.ispassed !== undefined) {
                         const _errs16 = errors;
                         if (typeof data.ispassed !== 'boolean') {
-                          validate53.errors = [
+                          validate56.errors = [
                             {
                               instancePath: instancePath + '/ispassed',
                               schemaPath: '#/properties/ispassed/type',
@@ -5488,7 +5891,7 @@ function validate53(data, { instancePath = '', parentData, parentDataProperty, r
                             !isNaN(data8) &&
                             isFinite(data8)
                           )) {
-                            validate53.errors = [
+                            validate56.errors = [
                               {
                                 instancePath: instancePath + '/status',
                                 schemaPath: '#/properties/status/type',
@@ -5513,7 +5916,7 @@ function validate53(data, { instancePath = '', parentData, parentDataProperty, r
         }
       }
     } else {
-      validate53.errors = [
+      validate56.errors = [
         {
           instancePath,
           schemaPath: '#/type',
@@ -5525,10 +5928,10 @@ function validate53(data, { instancePath = '', parentData, parentDataProperty, r
       return false;
     }
   }
-  validate53.errors = vErrors;
+  validate56.errors = vErrors;
   return errors === 0;
 }
-function validate52(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
+function validate55(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
   /*# sourceURL="AssessmentResutSchema" */ let vErrors = null;
   let errors = 0;
   if (errors === 0) {
@@ -5543,7 +5946,7 @@ function validate52(data, { instancePath = '', parentData, parentDataProperty, r
         (data.passmarks === undefined && (missing0 = 'passmarks')) ||
         (data.assessmentattempts === undefined && (missing0 = 'assessmentattempts'))
       ) {
-        validate52.errors = [
+        validate55.errors = [
           {
             instancePath,
             schemaPath: '#/required',
@@ -5557,7 +5960,7 @@ function validate52(data, { instancePath = '', parentData, parentDataProperty, r
         if (data.courseid !== undefined) {
           const _errs2 = errors;
           if (typeof data.courseid !== 'string') {
-            validate52.errors = [
+            validate55.errors = [
               {
                 instancePath: instancePath + '/courseid',
                 schemaPath: '#/properties/courseid/type',
@@ -5576,7 +5979,7 @@ function validate52(data, { instancePath = '', parentData, parentDataProperty, r
           if (data.coursename !== undefined) {
             const _errs4 = errors;
             if (typeof data.coursename !== 'string') {
-              validate52.errors = [
+              validate55.errors = [
                 {
                   instancePath: instancePath + '/coursename',
                   schemaPath: '#/properties/coursename/type',
@@ -5595,7 +5998,7 @@ function validate52(data, { instancePath = '', parentData, parentDataProperty, r
             if (data.assessmentid !== undefined) {
               const _errs6 = errors;
               if (typeof data.assessmentid !== 'string') {
-                validate52.errors = [
+                validate55.errors = [
                   {
                     instancePath: instancePath + '/assessmentid',
                     schemaPath: '#/properties/assessmentid/type',
@@ -5614,7 +6017,7 @@ function validate52(data, { instancePath = '', parentData, parentDataProperty, r
               if (data.assessmentname !== undefined) {
                 const _errs8 = errors;
                 if (typeof data.assessmentname !== 'string') {
-                  validate52.errors = [
+                  validate55.errors = [
                     {
                       instancePath: instancePath + '/assessmentname',
                       schemaPath: '#/properties/assessmentname/type',
@@ -5633,7 +6036,7 @@ function validate52(data, { instancePath = '', parentData, parentDataProperty, r
                 if (data.certallowed !== undefined) {
                   const _errs10 = errors;
                   if (typeof data.certallowed !== 'boolean') {
-                    validate52.errors = [
+                    validate55.errors = [
                       {
                         instancePath: instancePath + '/certallowed',
                         schemaPath: '#/properties/certallowed/type',
@@ -5653,7 +6056,7 @@ function validate52(data, { instancePath = '', parentData, parentDataProperty, r
                     let data5 = data.passmarks;
                     const _errs12 = errors;
                     if (!(typeof data5 == 'number' && !(data5 % 1) && !isNaN(data5) && isFinite(data5))) {
-                      validate52.errors = [
+                      validate55.errors = [
                         {
                           instancePath: instancePath + '/passmarks',
                           schemaPath: '#/properties/passmarks/type',
@@ -5679,7 +6082,7 @@ function validate52(data, { instancePath = '', parentData, parentDataProperty, r
                           for (let i0 = 0; i0 < len0; i0++) {
                             const _errs16 = errors;
                             if (
-                              !validate53(data6[i0], {
+                              !validate56(data6[i0], {
                                 instancePath: instancePath + '/assessmentattempts/' + i0,
                                 parentData: data6,
                                 parentDataProperty: i0,
@@ -5687,7 +6090,7 @@ function validate52(data, { instancePath = '', parentData, parentDataProperty, r
                               })
                             ) {
                               vErrors =
-                                vErrors === null ? validate53.errors : vErrors.concat(validate53.errors);
+                                vErrors === null ? validate56.errors : vErrors.concat(validate56.errors);
                               errors = vErrors.length;
                             }
                             var valid1 = _errs16 === errors;
@@ -5696,7 +6099,7 @@ function validate52(data, { instancePath = '', parentData, parentDataProperty, r
                             }
                           }
                         } else {
-                          validate52.errors = [
+                          validate55.errors = [
                             {
                               instancePath: instancePath + '/assessmentattempts',
                               schemaPath: '#/properties/assessmentattempts/type',
@@ -5720,7 +6123,7 @@ function validate52(data, { instancePath = '', parentData, parentDataProperty, r
         }
       }
     } else {
-      validate52.errors = [
+      validate55.errors = [
         {
           instancePath,
           schemaPath: '#/type',
@@ -5732,11 +6135,11 @@ function validate52(data, { instancePath = '', parentData, parentDataProperty, r
       return false;
     }
   }
-  validate52.errors = vErrors;
+  validate55.errors = vErrors;
   return errors === 0;
 }
-export const AssessmentAttemptsSchema = validate55;
-const schema31 = {
+export const AssessmentAttemptsSchema = validate58;
+const schema32 = {
   $id: 'AssessmentAttemptsSchema',
   type: 'object',
   additionalProperties: true,
@@ -5748,7 +6151,7 @@ const schema31 = {
     results: { type: 'array', items: { $ref: 'AssessmentAttemptResultSchema' } },
   },
 };
-function validate55(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
+function validate58(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
   /*# sourceURL="AssessmentAttemptsSchema" */ let vErrors = null;
   let errors = 0;
   if (errors === 0) {
@@ -5761,7 +6164,7 @@ function validate55(data, { instancePath = '', parentData, parentDataProperty, r
           (missing0 = 'assessmentcompletionpercentage')) ||
         (data.results === undefined && (missing0 = 'results'))
       ) {
-        validate55.errors = [
+        validate58.errors = [
           {
             instancePath,
             schemaPath: '#/required',
@@ -5775,14 +6178,14 @@ function validate55(data, { instancePath = '', parentData, parentDataProperty, r
         if (data.course !== undefined) {
           const _errs2 = errors;
           if (
-            !validate42(data.course, {
+            !validate45(data.course, {
               instancePath: instancePath + '/course',
               parentData: data,
               parentDataProperty: 'course',
               rootData,
             })
           ) {
-            vErrors = vErrors === null ? validate42.errors : vErrors.concat(validate42.errors);
+            vErrors = vErrors === null ? validate45.errors : vErrors.concat(validate45.errors);
             errors = vErrors.length;
           }
           var valid0 = _errs2 === errors;
@@ -5794,7 +6197,7 @@ function validate55(data, { instancePath = '', parentData, parentDataProperty, r
             let data1 = data.coursewatchprogress;
             const _errs3 = errors;
             if (!(typeof data1 == 'number' && !(data1 % 1) && !isNaN(data1) && isFinite(data1))) {
-              validate55.errors = [
+              validate58.errors = [
                 {
                   instancePath: instancePath + '/coursewatchprogress',
                   schemaPath: '#/properties/coursewatchprogress/type',
@@ -5814,7 +6217,7 @@ function validate55(data, { instancePath = '', parentData, parentDataProperty, r
               let data2 = data.assessmentcompletionpercentage;
               const _errs5 = errors;
               if (!(typeof data2 == 'number' && !(data2 % 1) && !isNaN(data2) && isFinite(data2))) {
-                validate55.errors = [
+                validate58.errors = [
                   {
                     instancePath: instancePath + '/assessmentcompletionpercentage',
                     schemaPath: '#/properties/assessmentcompletionpercentage/type',
@@ -5840,14 +6243,14 @@ function validate55(data, { instancePath = '', parentData, parentDataProperty, r
                     for (let i0 = 0; i0 < len0; i0++) {
                       const _errs9 = errors;
                       if (
-                        !validate53(data3[i0], {
+                        !validate56(data3[i0], {
                           instancePath: instancePath + '/results/' + i0,
                           parentData: data3,
                           parentDataProperty: i0,
                           rootData,
                         })
                       ) {
-                        vErrors = vErrors === null ? validate53.errors : vErrors.concat(validate53.errors);
+                        vErrors = vErrors === null ? validate56.errors : vErrors.concat(validate56.errors);
                         errors = vErrors.length;
                       }
                       var valid1 = _errs9 === errors;
@@ -5856,7 +6259,7 @@ function validate55(data, { instancePath = '', parentData, parentDataProperty, r
                       }
                     }
                   } else {
-                    validate55.errors = [
+                    validate58.errors = [
                       {
                         instancePath: instancePath + '/results',
                         schemaPath: '#/properties/results/type',
@@ -5877,7 +6280,7 @@ function validate55(data, { instancePath = '', parentData, parentDataProperty, r
         }
       }
     } else {
-      validate55.errors = [
+      validate58.errors = [
         {
           instancePath,
           schemaPath: '#/type',
@@ -5889,11 +6292,11 @@ function validate55(data, { instancePath = '', parentData, parentDataProperty, r
       return false;
     }
   }
-  validate55.errors = vErrors;
+  validate58.errors = vErrors;
   return errors === 0;
 }
-export const InvoiceSchema = validate58;
-const schema32 = {
+export const InvoiceSchema = validate61;
+const schema33 = {
   $id: 'InvoiceSchema',
   type: 'object',
   additionalProperties: true,
@@ -5928,7 +6331,7 @@ const schema32 = {
     },
   },
 };
-function validate58(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
+function validate61(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
   /*# sourceURL="InvoiceSchema" */ let vErrors = null;
   let errors = 0;
   if (errors === 0) {
@@ -5938,7 +6341,7 @@ function validate58(data, { instancePath = '', parentData, parentDataProperty, r
         (data.userdata === undefined && (missing0 = 'userdata')) ||
         (data.invoices === undefined && (missing0 = 'invoices'))
       ) {
-        validate58.errors = [
+        validate61.errors = [
           {
             instancePath,
             schemaPath: '#/required',
@@ -5962,7 +6365,7 @@ function validate58(data, { instancePath = '', parentData, parentDataProperty, r
                 (data0.email === undefined && (missing1 = 'email')) ||
                 (data0.phonenumber === undefined && (missing1 = 'phonenumber'))
               ) {
-                validate58.errors = [
+                validate61.errors = [
                   {
                     instancePath: instancePath + '/userdata',
                     schemaPath: '#/properties/userdata/required',
@@ -5976,7 +6379,7 @@ function validate58(data, { instancePath = '', parentData, parentDataProperty, r
                 if (data0.id !== undefined) {
                   const _errs5 = errors;
                   if (typeof data0.id !== 'string') {
-                    validate58.errors = [
+                    validate61.errors = [
                       {
                         instancePath: instancePath + '/userdata/id',
                         schemaPath: '#/properties/userdata/properties/id/type',
@@ -5995,7 +6398,7 @@ function validate58(data, { instancePath = '', parentData, parentDataProperty, r
                   if (data0.name !== undefined) {
                     const _errs7 = errors;
                     if (typeof data0.name !== 'string') {
-                      validate58.errors = [
+                      validate61.errors = [
                         {
                           instancePath: instancePath + '/userdata/name',
                           schemaPath: '#/properties/userdata/properties/name/type',
@@ -6014,7 +6417,7 @@ function validate58(data, { instancePath = '', parentData, parentDataProperty, r
                     if (data0.profilepicture !== undefined) {
                       const _errs9 = errors;
                       if (typeof data0.profilepicture !== 'string') {
-                        validate58.errors = [
+                        validate61.errors = [
                           {
                             instancePath: instancePath + '/userdata/profilepicture',
                             schemaPath: '#/properties/userdata/properties/profilepicture/type',
@@ -6033,7 +6436,7 @@ function validate58(data, { instancePath = '', parentData, parentDataProperty, r
                       if (data0.email !== undefined) {
                         const _errs11 = errors;
                         if (typeof data0.email !== 'string') {
-                          validate58.errors = [
+                          validate61.errors = [
                             {
                               instancePath: instancePath + '/userdata/email',
                               schemaPath: '#/properties/userdata/properties/email/type',
@@ -6053,12 +6456,12 @@ function validate58(data, { instancePath = '', parentData, parentDataProperty, r
                           let data5 = data0.phonenumber;
                           const _errs13 = errors;
                           if (typeof data5 !== 'string' && data5 !== null) {
-                            validate58.errors = [
+                            validate61.errors = [
                               {
                                 instancePath: instancePath + '/userdata/phonenumber',
                                 schemaPath: '#/properties/userdata/properties/phonenumber/type',
                                 keyword: 'type',
-                                params: { type: schema32.properties.userdata.properties.phonenumber.type },
+                                params: { type: schema33.properties.userdata.properties.phonenumber.type },
                                 message: 'must be string,null',
                               },
                             ];
@@ -6074,7 +6477,7 @@ function validate58(data, { instancePath = '', parentData, parentDataProperty, r
                 }
               }
             } else {
-              validate58.errors = [
+              validate61.errors = [
                 {
                   instancePath: instancePath + '/userdata',
                   schemaPath: '#/properties/userdata/type',
@@ -6111,7 +6514,7 @@ function validate58(data, { instancePath = '', parentData, parentDataProperty, r
                         (data7.isbundle === undefined && (missing2 = 'isbundle')) ||
                         (data7.isrefunded === undefined && (missing2 = 'isrefunded'))
                       ) {
-                        validate58.errors = [
+                        validate61.errors = [
                           {
                             instancePath: instancePath + '/invoices/' + i0,
                             schemaPath: '#/properties/invoices/items/required',
@@ -6131,7 +6534,7 @@ function validate58(data, { instancePath = '', parentData, parentDataProperty, r
                             !isNaN(data8) &&
                             isFinite(data8)
                           )) {
-                            validate58.errors = [
+                            validate61.errors = [
                               {
                                 instancePath: instancePath + '/invoices/' + i0 + '/id',
                                 schemaPath: '#/properties/invoices/items/properties/id/type',
@@ -6150,7 +6553,7 @@ function validate58(data, { instancePath = '', parentData, parentDataProperty, r
                           if (data7.content !== undefined) {
                             const _errs22 = errors;
                             if (typeof data7.content !== 'string') {
-                              validate58.errors = [
+                              validate61.errors = [
                                 {
                                   instancePath: instancePath + '/invoices/' + i0 + '/content',
                                   schemaPath: '#/properties/invoices/items/properties/content/type',
@@ -6169,7 +6572,7 @@ function validate58(data, { instancePath = '', parentData, parentDataProperty, r
                             if (data7.date !== undefined) {
                               const _errs24 = errors;
                               if (typeof data7.date !== 'string') {
-                                validate58.errors = [
+                                validate61.errors = [
                                   {
                                     instancePath: instancePath + '/invoices/' + i0 + '/date',
                                     schemaPath: '#/properties/invoices/items/properties/date/type',
@@ -6188,7 +6591,7 @@ function validate58(data, { instancePath = '', parentData, parentDataProperty, r
                               if (data7.isbundle !== undefined) {
                                 const _errs26 = errors;
                                 if (typeof data7.isbundle !== 'boolean') {
-                                  validate58.errors = [
+                                  validate61.errors = [
                                     {
                                       instancePath: instancePath + '/invoices/' + i0 + '/isbundle',
                                       schemaPath: '#/properties/invoices/items/properties/isbundle/type',
@@ -6207,7 +6610,7 @@ function validate58(data, { instancePath = '', parentData, parentDataProperty, r
                                 if (data7.isrefunded !== undefined) {
                                   const _errs28 = errors;
                                   if (typeof data7.isrefunded !== 'boolean') {
-                                    validate58.errors = [
+                                    validate61.errors = [
                                       {
                                         instancePath: instancePath + '/invoices/' + i0 + '/isrefunded',
                                         schemaPath: '#/properties/invoices/items/properties/isrefunded/type',
@@ -6228,7 +6631,7 @@ function validate58(data, { instancePath = '', parentData, parentDataProperty, r
                         }
                       }
                     } else {
-                      validate58.errors = [
+                      validate61.errors = [
                         {
                           instancePath: instancePath + '/invoices/' + i0,
                           schemaPath: '#/properties/invoices/items/type',
@@ -6246,7 +6649,7 @@ function validate58(data, { instancePath = '', parentData, parentDataProperty, r
                   }
                 }
               } else {
-                validate58.errors = [
+                validate61.errors = [
                   {
                     instancePath: instancePath + '/invoices',
                     schemaPath: '#/properties/invoices/type',
@@ -6265,7 +6668,7 @@ function validate58(data, { instancePath = '', parentData, parentDataProperty, r
         }
       }
     } else {
-      validate58.errors = [
+      validate61.errors = [
         {
           instancePath,
           schemaPath: '#/type',
@@ -6277,11 +6680,11 @@ function validate58(data, { instancePath = '', parentData, parentDataProperty, r
       return false;
     }
   }
-  validate58.errors = vErrors;
+  validate61.errors = vErrors;
   return errors === 0;
 }
-export const SubscriptionSchema = validate59;
-const schema33 = {
+export const SubscriptionSchema = validate62;
+const schema34 = {
   $id: 'SubscriptionSchema',
   type: 'object',
   additionalProperties: true,
@@ -6317,7 +6720,7 @@ const schema33 = {
     },
   },
 };
-function validate59(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
+function validate62(data, { instancePath = '', parentData, parentDataProperty, rootData = data } = {}) {
   /*# sourceURL="SubscriptionSchema" */ let vErrors = null;
   let errors = 0;
   if (errors === 0) {
@@ -6327,7 +6730,7 @@ function validate59(data, { instancePath = '', parentData, parentDataProperty, r
         (data.userdata === undefined && (missing0 = 'userdata')) ||
         (data.subscriptions === undefined && (missing0 = 'subscriptions'))
       ) {
-        validate59.errors = [
+        validate62.errors = [
           {
             instancePath,
             schemaPath: '#/required',
@@ -6351,7 +6754,7 @@ function validate59(data, { instancePath = '', parentData, parentDataProperty, r
                 (data0.email === undefined && (missing1 = 'email')) ||
                 (data0.phonenumber === undefined && (missing1 = 'phonenumber'))
               ) {
-                validate59.errors = [
+                validate62.errors = [
                   {
                     instancePath: instancePath + '/userdata',
                     schemaPath: '#/properties/userdata/required',
@@ -6365,7 +6768,7 @@ function validate59(data, { instancePath = '', parentData, parentDataProperty, r
                 if (data0.id !== undefined) {
                   const _errs5 = errors;
                   if (typeof data0.id !== 'string') {
-                    validate59.errors = [
+                    validate62.errors = [
                       {
                         instancePath: instancePath + '/userdata/id',
                         schemaPath: '#/properties/userdata/properties/id/type',
@@ -6384,7 +6787,7 @@ function validate59(data, { instancePath = '', parentData, parentDataProperty, r
                   if (data0.name !== undefined) {
                     const _errs7 = errors;
                     if (typeof data0.name !== 'string') {
-                      validate59.errors = [
+                      validate62.errors = [
                         {
                           instancePath: instancePath + '/userdata/name',
                           schemaPath: '#/properties/userdata/properties/name/type',
@@ -6403,7 +6806,7 @@ function validate59(data, { instancePath = '', parentData, parentDataProperty, r
                     if (data0.profilepicture !== undefined) {
                       const _errs9 = errors;
                       if (typeof data0.profilepicture !== 'string') {
-                        validate59.errors = [
+                        validate62.errors = [
                           {
                             instancePath: instancePath + '/userdata/profilepicture',
                             schemaPath: '#/properties/userdata/properties/profilepicture/type',
@@ -6422,7 +6825,7 @@ function validate59(data, { instancePath = '', parentData, parentDataProperty, r
                       if (data0.email !== undefined) {
                         const _errs11 = errors;
                         if (typeof data0.email !== 'string') {
-                          validate59.errors = [
+                          validate62.errors = [
                             {
                               instancePath: instancePath + '/userdata/email',
                               schemaPath: '#/properties/userdata/properties/email/type',
@@ -6442,12 +6845,12 @@ function validate59(data, { instancePath = '', parentData, parentDataProperty, r
                           let data5 = data0.phonenumber;
                           const _errs13 = errors;
                           if (typeof data5 !== 'string' && data5 !== null) {
-                            validate59.errors = [
+                            validate62.errors = [
                               {
                                 instancePath: instancePath + '/userdata/phonenumber',
                                 schemaPath: '#/properties/userdata/properties/phonenumber/type',
                                 keyword: 'type',
-                                params: { type: schema33.properties.userdata.properties.phonenumber.type },
+                                params: { type: schema34.properties.userdata.properties.phonenumber.type },
                                 message: 'must be string,null',
                               },
                             ];
@@ -6463,7 +6866,7 @@ function validate59(data, { instancePath = '', parentData, parentDataProperty, r
                 }
               }
             } else {
-              validate59.errors = [
+              validate62.errors = [
                 {
                   instancePath: instancePath + '/userdata',
                   schemaPath: '#/properties/userdata/type',
@@ -6501,7 +6904,7 @@ function validate59(data, { instancePath = '', parentData, parentDataProperty, r
                         (data7.renewon === undefined && (missing2 = 'renewon')) ||
                         (data7.expiryon === undefined && (missing2 = 'expiryon'))
                       ) {
-                        validate59.errors = [
+                        validate62.errors = [
                           {
                             instancePath: instancePath + '/subscriptions/' + i0,
                             schemaPath: '#/properties/subscriptions/items/required',
@@ -6515,7 +6918,7 @@ function validate59(data, { instancePath = '', parentData, parentDataProperty, r
                         if (data7.bundlename !== undefined) {
                           const _errs20 = errors;
                           if (typeof data7.bundlename !== 'string') {
-                            validate59.errors = [
+                            validate62.errors = [
                               {
                                 instancePath: instancePath + '/subscriptions/' + i0 + '/bundlename',
                                 schemaPath: '#/properties/subscriptions/items/properties/bundlename/type',
@@ -6534,7 +6937,7 @@ function validate59(data, { instancePath = '', parentData, parentDataProperty, r
                           if (data7.startedon !== undefined) {
                             const _errs22 = errors;
                             if (typeof data7.startedon !== 'string') {
-                              validate59.errors = [
+                              validate62.errors = [
                                 {
                                   instancePath: instancePath + '/subscriptions/' + i0 + '/startedon',
                                   schemaPath: '#/properties/subscriptions/items/properties/startedon/type',
@@ -6553,7 +6956,7 @@ function validate59(data, { instancePath = '', parentData, parentDataProperty, r
                             if (data7.carduserd !== undefined) {
                               const _errs24 = errors;
                               if (typeof data7.carduserd !== 'string') {
-                                validate59.errors = [
+                                validate62.errors = [
                                   {
                                     instancePath: instancePath + '/subscriptions/' + i0 + '/carduserd',
                                     schemaPath: '#/properties/subscriptions/items/properties/carduserd/type',
@@ -6572,7 +6975,7 @@ function validate59(data, { instancePath = '', parentData, parentDataProperty, r
                               if (data7.status !== undefined) {
                                 const _errs26 = errors;
                                 if (typeof data7.status !== 'string') {
-                                  validate59.errors = [
+                                  validate62.errors = [
                                     {
                                       instancePath: instancePath + '/subscriptions/' + i0 + '/status',
                                       schemaPath: '#/properties/subscriptions/items/properties/status/type',
@@ -6591,7 +6994,7 @@ function validate59(data, { instancePath = '', parentData, parentDataProperty, r
                                 if (data7.renewon !== undefined) {
                                   const _errs28 = errors;
                                   if (typeof data7.renewon !== 'string') {
-                                    validate59.errors = [
+                                    validate62.errors = [
                                       {
                                         instancePath: instancePath + '/subscriptions/' + i0 + '/renewon',
                                         schemaPath:
@@ -6611,7 +7014,7 @@ function validate59(data, { instancePath = '', parentData, parentDataProperty, r
                                   if (data7.expiryon !== undefined) {
                                     const _errs30 = errors;
                                     if (typeof data7.expiryon !== 'string') {
-                                      validate59.errors = [
+                                      validate62.errors = [
                                         {
                                           instancePath: instancePath + '/subscriptions/' + i0 + '/expiryon',
                                           schemaPath:
@@ -6634,7 +7037,7 @@ function validate59(data, { instancePath = '', parentData, parentDataProperty, r
                         }
                       }
                     } else {
-                      validate59.errors = [
+                      validate62.errors = [
                         {
                           instancePath: instancePath + '/subscriptions/' + i0,
                           schemaPath: '#/properties/subscriptions/items/type',
@@ -6652,7 +7055,7 @@ function validate59(data, { instancePath = '', parentData, parentDataProperty, r
                   }
                 }
               } else {
-                validate59.errors = [
+                validate62.errors = [
                   {
                     instancePath: instancePath + '/subscriptions',
                     schemaPath: '#/properties/subscriptions/type',
@@ -6671,7 +7074,7 @@ function validate59(data, { instancePath = '', parentData, parentDataProperty, r
         }
       }
     } else {
-      validate59.errors = [
+      validate62.errors = [
         {
           instancePath,
           schemaPath: '#/type',
@@ -6683,7 +7086,7 @@ function validate59(data, { instancePath = '', parentData, parentDataProperty, r
       return false;
     }
   }
-  validate59.errors = vErrors;
+  validate62.errors = vErrors;
   return errors === 0;
 }
 export const validators = {

@@ -57,6 +57,12 @@ describe('the YouTube and document tests', () => {
       null,
     ],
     ['a plain address without markup', 'https://docs.google.com/document/d/1/preview', null],
+    // A browser ends the host at the backslash: the frame would load the tracker.
+    [
+      'a foreign host before a backslash',
+      '<iframe src="https://tracker.example\\@docs.google.com/x" title="https://docs.google.com/">',
+      null,
+    ],
   ])('%s', (_label, markup, url) => {
     expect(googleDocUrlOf(markup)).toBe(url);
   });

@@ -15,6 +15,12 @@ test.each([
   ['file:///data/secret', ['zoommtg'], false],
   ['https:/no-host', [], false],
   ['/response/livesessionended', [], false],
+  // The scheme as a URL parser reads it.
+  [' ZoomMtg://zoom.example/join?confno=1', ['zoommtg'], true],
+  ['java\tscript:alert(1)', ['zoommtg'], false],
+  ['zoommtg\\://x', ['zoommtg'], false],
+  ['https://meet.example\\@zoom.example/j/1', [], true],
+  ['https:meet.example/j/1', ['https'], false],
 ])('%s with %j may open: %p', (link, schemes, expected) => {
   expect(mayOpenJoinLink(link, schemes)).toBe(expected);
 });

@@ -1,4 +1,4 @@
-import { isWebLink } from '../../ui/webLinks';
+import { isWebLink, urlScheme } from '../../ui/webLinks';
 
 /** The meeting-app schemes a build names (a comma-separated setting), lower case. */
 export function meetingSchemes(setting: string): string[] {
@@ -16,6 +16,6 @@ export function meetingSchemes(setting: string): string[] {
 export function mayOpenJoinLink(link: string, schemes: readonly string[]): boolean {
   const address = link.trim();
   if (isWebLink(address)) return true;
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
-  return scheme !== undefined && scheme !== 'http' && scheme !== 'https' && schemes.includes(scheme);
+  const scheme = urlScheme(address);
+  return scheme !== null && scheme !== 'http' && scheme !== 'https' && schemes.includes(scheme);
 }

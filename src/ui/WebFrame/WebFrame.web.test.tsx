@@ -36,6 +36,18 @@ describe('WebFrame in the browser', () => {
   test.each([
     ['another origin is framed', 'https://video.example/embed/1', 'https://video.example/embed/1'],
     ['the app origin is not', `${window.location.origin}/secret`, undefined],
+    // Each of these loads the app's own origin, as the browser reads it.
+    ['nor the app origin before a backslash', `${window.location.origin}\\@video.example/`, undefined],
+    [
+      'nor the app origin with a tab in it',
+      `${window.location.origin.replace(/\/\/(.)/, '//$1\t')}/`,
+      undefined,
+    ],
+    [
+      'nor the app origin with an encoded host',
+      `${window.location.protocol}//%${window.location.host.charCodeAt(0).toString(16)}${window.location.host.slice(1)}/`,
+      undefined,
+    ],
     ['script links are not', 'javascript:alert(1)', undefined],
   ])('%s', (_, uri, expected) => {
     draw(<WebFrame source={{ uri }} />);

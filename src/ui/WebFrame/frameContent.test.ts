@@ -17,6 +17,15 @@ describe('allowedFrameUrl', () => {
     // The app's own origin would let the page read the app's storage.
     ['http://127.0.0.1:8643/anything', APP, null],
     ['http://127.0.0.1:8644/lecture.pdf', APP, 'http://127.0.0.1:8644/lecture.pdf'],
+    // Each of these loads the app's own origin in a browser.
+    ['http://127.0.0.1:8643\\@x/', APP, null],
+    ['http://127.0.\t0.1:8643/', APP, null],
+    ['http://127.0.0.%31:8643/', APP, null],
+    ['http://0x7f.1:8643/', APP, null],
+    ['http://127.0.0.1:8643/', 'http://127.0.0.1:8643/Courses', null],
+    ['http://[::1]:80/', 'http://[0::1]', null],
+    // And this one loads another host than the one it seems to name.
+    ['https://x.example\\@127.0.0.1:8643/', APP, 'https://x.example\\@127.0.0.1:8643/'],
   ])('%s (app %s) gives %s', (uri, origin, expected) => {
     expect(allowedFrameUrl(uri, origin)).toBe(expected);
   });

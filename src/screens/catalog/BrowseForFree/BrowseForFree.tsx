@@ -62,7 +62,7 @@ export function BrowseForFreeScreen({ navigation, route, hoc }: BrowseForFreePro
 
   const getCourses = useCallback(async (): Promise<void> => {
     const { startindexcourse, lengthcourse, searchtextcourse } = latest.current;
-    const guard = guardSignIn(store);
+    const guard = guardSignIn(store, false);
     const round = courseRound.now();
     const answer = await CourseService.getCourses(
       startindexcourse,
@@ -88,7 +88,7 @@ export function BrowseForFreeScreen({ navigation, route, hoc }: BrowseForFreePro
 
   const getBundles = useCallback(async (): Promise<void> => {
     const { startindexbundle, lengthbundle, searchtextbundle } = latest.current;
-    const guard = guardSignIn(store);
+    const guard = guardSignIn(store, false);
     const round = bundleRound.now();
     const answer = await CourseService.getBundles(
       startindexbundle,

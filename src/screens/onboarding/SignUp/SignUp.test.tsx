@@ -191,7 +191,7 @@ test('a complete sign-up sends the exact body, reports it and opens Home with th
   await chooseCountry('United Kingdom');
   fireEvent.press(screen.getByTestId('date-CustomFieldCol6'));
   act(() => {
-    screen.getByTestId('date-picker').props.onConfirm(new Date('1990-02-03T04:05:06.007Z'));
+    screen.getByTestId('date-picker').props.onConfirm(new Date(1990, 1, 3, 4, 5, 6, 7));
   });
   expect(valueOf('Date of birth')).toBe('February 03, 1990');
   await press();
@@ -206,7 +206,8 @@ test('a complete sign-up sends the exact body, reports it and opens Home with th
     CustomFieldCol3: 'Leeds',
     CustomFieldCol4: '',
     CustomFieldCol5: 'United Kingdom',
-    CustomFieldCol6: '1990-02-03T04:05:06.007Z',
+    // The picked day at UTC midnight: the picker's time of day does not travel.
+    CustomFieldCol6: '1990-02-03T00:00:00.000Z',
   });
   expect(trackEvent).toHaveBeenCalledWith('signup-event', { email: 'ada@example.com' });
   expect(JSON.stringify(trackEvent.mock.calls)).not.toContain('Secret-1');

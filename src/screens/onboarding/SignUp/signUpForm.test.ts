@@ -187,14 +187,14 @@ describe('buildSignUpRequest', () => {
     });
   });
 
-  test('a typed phone travels twice with its code; dates as ISO text in UTC', () => {
+  test("a typed phone travels twice with its code; a date as ISO text of its day's UTC midnight", () => {
     const body = buildSignUpRequest(
       filled({
         password: ' spaced ',
         CustomFieldCol1: '+44',
         CustomFieldCol2: '7700900123',
         CustomFieldCol3: 'Leeds',
-        CustomFieldCol5: new Date(Date.UTC(2024, 0, 2, 3, 4, 5, 6)),
+        CustomFieldCol5: new Date(2024, 0, 2, 3, 4, 5, 6),
       }),
     );
     expect(body).toMatchObject({
@@ -203,7 +203,7 @@ describe('buildSignUpRequest', () => {
       CustomFieldCol1: '+44',
       CustomFieldCol2: '7700900123',
       CustomFieldCol3: 'Leeds',
-      CustomFieldCol5: '2024-01-02T03:04:05.006Z',
+      CustomFieldCol5: '2024-01-02T00:00:00.000Z',
     });
     expect(JSON.parse(JSON.stringify(body))).toEqual(body);
   });

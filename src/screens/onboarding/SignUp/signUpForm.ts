@@ -215,10 +215,15 @@ export interface SignUpRequest {
   CustomFieldCol6: string;
 }
 
-// Dates travel as ISO 8601 in UTC with milliseconds and "Z", as JSON writes a date.
+// Dates travel as ISO 8601 in UTC with milliseconds and "Z", as JSON writes a date: the picked
+// calendar day at UTC midnight, so the date part the platform keeps is that day in every time zone
+// (the picker's time of day would carry a learner east of UTC into the day before).
 function wire(value: FieldValue): string {
   if (typeof value === 'string') return value;
-  return isValidDate(value) ? value.toISOString() : '';
+  if (!isValidDate(value)) return '';
+  const day = new Date(0);
+  day.setUTCFullYear(value.getFullYear(), value.getMonth(), value.getDate());
+  return day.toISOString();
 }
 
 export function buildSignUpRequest(values: SignUpValues): SignUpRequest {
