@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Video, { SelectedVideoTrackType, type SelectedVideoTrack, type VideoRef } from 'react-native-video';
 import { HlsPlayerStyles as styles } from './HlsPlayer.styles';
@@ -25,6 +25,14 @@ const playerTrack = (selection: TrackSelection): SelectedVideoTrack =>
 const NativeSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function NativeSurface(props, ref) {
   const video = useRef<VideoRef | null>(null);
   useImperativeHandle(ref, () => ({ seek: (seconds) => video.current?.seek(seconds) }), []);
+  // Both players stay at the end when told to play again there: Play after the end starts at 0,
+  // unless a seek has moved the position since.
+  const ended = useRef(false);
+  useEffect(() => {
+    if (props.paused || !ended.current) return;
+    ended.current = false;
+    video.current?.seek(0);
+  }, [props.paused]);
   return (
     <View style={[styles.picture, { height: props.height }]} testID="hls-picture">
       <Video
@@ -58,6 +66,13 @@ const NativeSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function
           props.onLoad(videoTracks === undefined ? { duration } : { duration, videoTracks })
         }
         onProgress={(event) => props.onProgress(event.currentTime)}
+        onEnd={() => {
+          ended.current = true;
+          props.onEnd();
+        }}
+        onSeek={() => {
+          ended.current = false;
+        }}
         onControlsVisibilityChange={(event) => props.onControlsVisibilityChange(event.isVisible)}
         onError={(event) => props.onError(event)}
         style={StyleSheet.absoluteFill}
