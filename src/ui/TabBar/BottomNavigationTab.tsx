@@ -58,6 +58,11 @@ const TABS: readonly TabSpec[] = [
   },
 ];
 
+/** Room under a screen's last control for the bar that lies over the screen's bottom edge. */
+export function TabBarSpace(): React.JSX.Element {
+  return <View style={styles.space} />;
+}
+
 const selectBar = (state: AppState) => ({
   isloggedin: state.authReducer.isloggedin ?? false,
   theme: state.commonReducer.theme ?? null,
