@@ -4,6 +4,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { STRINGS } from '../../config/Strings';
 import type { AppState } from '../../store/types';
 import { AppIcon } from '../AppIcon/AppIcon';
+import { pressKeys } from '../pressKeys';
 import { AppText } from '../Text';
 import { themeColor } from '../theme';
 import styles from './TabBar.styles';
@@ -100,6 +101,7 @@ export function BottomNavigationTab({
               style={styles.tab}
               onPress={() => press(tab.name)}
               accessibilityRole="tab"
+              {...pressKeys('tab', () => press(tab.name))}
               accessibilityState={{ selected: active }}
               testID={`tab-${tab.name}`}
             >
