@@ -427,3 +427,46 @@ test("a shared document and another site's page are framed from their own addres
   await inFrame('html-iframe').getByText('Pigment timeline', { exact: true }).waitFor({ timeout: TIMEOUT });
   assert.equal(await player().getByTestId('embed-document-frame').count(), 0);
 });
+
+// --- A player without history ---------------------------------------------------------------
+
+test("after a reload on a lecture's address, Back opens that lecture's course page", async () => {
+  await logInFromStart(ctx, page);
+  await openCourseFromList();
+  await continueCourse();
+  const address = page.url();
+  await page.waitForTimeout(1000); // the saved state catches up
+  await page.reload();
+  await player().waitFor({ timeout: TIMEOUT });
+  await loaderGone();
+  assert.equal(page.url(), address);
+  await player().getByTestId('video-header-back').click();
+  await page.waitForURL(new RegExp(`/ContinueCourse\\?id=${course().id}$`), { timeout: TIMEOUT });
+  await shown('card-play').waitFor({ timeout: TIMEOUT });
+});
+
+test("a lecture's address opened straight after sign-in, with no course stored, opens Home", async () => {
+  await logInFromStart(ctx, page);
+  await page.goto(`${ctx.server.origin}/Player?unit_id=${unitOf(1)}&lecture_id=${lecture(1)}`);
+  await page.waitForURL(/\/Home$/, { timeout: TIMEOUT });
+  await shown('home').waitFor({ timeout: TIMEOUT });
+});
+
+const otherCourse = () => ctx.server.control.platform.state.courses[1];
+for (const [what, address] of [
+  [
+    'a unit of another course than the stored one',
+    () => `unit_id=${otherCourse().units[0].id}&lecture_id=${lecture(1)}`,
+  ],
+  ['a lecture the stored unit does not hold', () => `unit_id=${unitOf(1)}&lecture_id=${guid('d3', 999)}`],
+] as const) {
+  test(`a Player address naming ${what} opens Home`, async () => {
+    await logInFromStart(ctx, page);
+    await openCourseFromList();
+    await continueCourse();
+    await page.waitForTimeout(1000); // the saved state catches up
+    await page.goto(`${ctx.server.origin}/Player?${address()}`);
+    await page.waitForURL(/\/Home$/, { timeout: TIMEOUT });
+    await shown('home').waitFor({ timeout: TIMEOUT });
+  });
+}

@@ -34,6 +34,9 @@ const nothing = (): void => undefined;
 
 export interface PlayerNavigation extends VideoHeaderNavigation {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  canGoBack(): boolean;
+  navigate(route: 'Home'): void;
+  navigate(route: 'ContinueCourse', params: { id: string }): void;
 }
 
 export interface PlayerProps {
@@ -53,7 +56,9 @@ export function PlayerScreen({ navigation, route, hoc }: PlayerProps): React.JSX
   const store = useStore<AppState>();
   const { courseplayinfo, orientation, theme } = useSelector(selectPlayer, shallowEqual);
   const [state, setState] = useState<PlayerState>(INITIAL_STATE);
-  const [controller] = useState(() => new PlayerController(store, hoc, setState, SCHEMES));
+  const [controller] = useState(
+    () => new PlayerController(store, hoc, setState, SCHEMES, () => navigation.navigate('Home')),
+  );
   const routeRef = useRef(route);
   routeRef.current = route;
 
@@ -66,6 +71,17 @@ export function PlayerScreen({ navigation, route, hoc }: PlayerProps): React.JSX
       controller.dispose();
     };
   }, [navigation, controller]);
+
+  // Opened from its address (a reload, a link), the player has nothing to go back to.
+  const back = (): void => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+      return;
+    }
+    const courseId = store.getState().courseReducer.courseplayinfo?.course?.id;
+    if (courseId) navigation.navigate('ContinueCourse', { id: courseId });
+    else navigation.navigate('Home');
+  };
 
   const tabs = state.taboption;
   const locked = !state.dripopen;
@@ -178,6 +194,7 @@ export function PlayerScreen({ navigation, route, hoc }: PlayerProps): React.JSX
       {orientation === 'PORTRAIT' ? (
         <VideoHeader
           navigation={navigation}
+          goBack={back}
           toggleVideoDrawer={controller.toggleVideoDrawer}
           prevOrNextFn={(direction) => void controller.prevOrNext(direction)}
         />

@@ -130,6 +130,8 @@ export class PlayerController {
     private readonly hoc: PlayerHoc,
     private readonly onChange: (state: PlayerState) => void,
     private readonly meetingSchemes: readonly string[] = [],
+    /** Leaves a player that has nothing of the stored course to open. */
+    private readonly openHome: () => void = () => undefined,
   ) {}
 
   private update(patch: Partial<PlayerState>): void {
@@ -171,7 +173,13 @@ export class PlayerController {
     let unit = idText(given.unit_id);
     let lecture = idText(given.lecture_id);
     const record = this.course();
-    if (hasParameters && !unit && record) {
+    // An address the stored course cannot answer (none stored, or another course's unit) would
+    // leave an empty player: the learner goes Home instead.
+    if (!record || (unit && !unitsOf(record).some((each) => each.id === unit))) {
+      this.openHome();
+      return;
+    }
+    if (hasParameters && !unit) {
       const courseId = record.course?.id;
       const visit = this.store
         .getState()
@@ -184,7 +192,13 @@ export class PlayerController {
         lecture = null;
       }
     }
-    if (await this.setLectures(unit, seq)) await this.setActiveUrl(unit, lecture, false, unit, seq);
+    if (!(await this.setLectures(unit, seq))) return;
+    const listed = this.state.currentLectures;
+    if (lecture && listed.length > 0 && !listed.some((each) => each.id === lecture)) {
+      this.openHome();
+      return;
+    }
+    await this.setActiveUrl(unit, lecture, false, unit, seq);
   }
 
   blur(): void {
