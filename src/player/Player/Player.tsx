@@ -1,5 +1,5 @@
 import React, { Suspense, lazy, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, View } from 'react-native';
+import { Animated, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import type { LectureDownload } from '../../api/schemas';
 import { buildSettings } from '../../config/buildSettings';
@@ -8,6 +8,7 @@ import type { AppState } from '../../store/types';
 import { COLORS } from '../../ui/colors';
 import { Common, type Hoc } from '../../ui/Common/Common';
 import { AUDIO_SPECS } from '../../ui/constants';
+import { appWidth } from '../../ui/sizes';
 import { AppText } from '../../ui/Text';
 import { themeColor } from '../../ui/theme';
 import { Download } from '../Download/Download';
@@ -82,6 +83,11 @@ export function PlayerScreen({ navigation, route, hoc }: PlayerProps): React.JSX
     if (courseId) navigation.navigate('ContinueCourse', { id: courseId });
     else navigation.navigate('Home');
   };
+
+  // The drawer layer is as wide as the app (in the browser its column) is now, and a little more.
+  const { width: windowWidth } = useWindowDimensions();
+  useEffect(() => controller.keepDrawerShut(), [controller, windowWidth]);
+  const layerWidth = appWidth() + 20;
 
   const tabs = state.taboption;
   const locked = !state.dripopen;
@@ -200,7 +206,7 @@ export function PlayerScreen({ navigation, route, hoc }: PlayerProps): React.JSX
         />
       ) : null}
       <Animated.View
-        style={[styles.drawerLayer, { transform: [{ translateX: controller.drawer }] }]}
+        style={[styles.drawerLayer, { width: layerWidth, transform: [{ translateX: controller.drawer }] }]}
         pointerEvents="box-none"
         testID="player-drawer-layer"
       >

@@ -122,6 +122,7 @@ const idText = (value: unknown): string | null => (typeof value === 'string' && 
 export class PlayerController {
   state: PlayerState = { ...INITIAL_STATE };
   readonly drawer = new Animated.Value(DRAWER_OUT());
+  private drawerOpen = false;
   private switches = 0;
   private live = true;
 
@@ -427,6 +428,7 @@ export class PlayerController {
   };
 
   toggleVideoDrawer = (mode?: string): void => {
+    this.drawerOpen = mode === 'fadeIn';
     Animated.timing(this.drawer, {
       toValue: mode === 'fadeIn' ? 0 : DRAWER_OUT(),
       duration: 300,
@@ -434,6 +436,11 @@ export class PlayerController {
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   };
+
+  /** A shut drawer moves with the app's width, so that it stays out of sight after a resize. */
+  keepDrawerShut(): void {
+    if (!this.drawerOpen) this.drawer.setValue(DRAWER_OUT());
+  }
 
   // ---- actions ----
 
