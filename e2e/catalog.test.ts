@@ -280,3 +280,47 @@ for (const address of ['/Courses', '/Bundles', '/BundlePage?id=b-1&bundlename=Sa
     assert.equal(await page.getByTestId('popup-ok').filter({ visible: true }).count(), 0);
   });
 }
+
+/** The bounding box of a button, after the list's pull area has scrolled to its end. */
+async function atTheEnd(list: Locator, button: Locator) {
+  await button.waitFor({ timeout: TIMEOUT });
+  const area = await list.getByTestId('pull-to-refresh').boundingBox();
+  assert.ok(area, 'the pull area is drawn');
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  await page.mouse.wheel(0, 10000);
+  await page.waitForTimeout(500);
+  const box = await button.boundingBox();
+  assert.ok(box, 'the button is drawn');
+  return box;
+}
+
+for (const [width, height] of [
+  [412, 860],
+  [360, 640],
+] as const) {
+  for (const [tabName, label, last] of [
+    ['Courses', 'Explore Courses', /Load more/],
+    ['Bundles', 'Explore Bundles', 'Continue'],
+  ] as const) {
+    test(`${tabName} at ${width} by ${height}: "${label}" and the list's last button lie whole above the tab bar`, async () => {
+      await page.setViewportSize({ width, height });
+      await logIn();
+      await tab(tabName).click();
+      await page.waitForURL(new RegExp(`/${tabName}$`), { timeout: TIMEOUT });
+      const list = shown('learner-list');
+      const tabBar = await shown('tab-bar').boundingBox();
+      assert.ok(tabBar);
+      for (const [name, button] of [
+        [label, list.getByRole('button', { name: label, exact: true })],
+        [String(last), list.getByRole('button', { name: last }).last()],
+      ] as const) {
+        const box = await atTheEnd(list, button);
+        assert.ok(box.y >= 0, `${name} starts inside the window`);
+        assert.ok(
+          box.y + box.height <= tabBar.y + 0.5,
+          `${name}: its bottom ${box.y + box.height} lies under the tab bar's top ${tabBar.y}`,
+        );
+      }
+    });
+  }
+}

@@ -210,6 +210,54 @@ test('the steps move the paused picture by 10 s, and never past either end', asy
   assert.equal((await videoState()).paused, true);
 });
 
+/** The overlay's play button names what a press does: "Play" or "Pause". */
+const playLabel = async (): Promise<string> => {
+  await wake();
+  const centre = visible(page.getByTestId('video-overlay'));
+  return (await centre.getByRole('button', { name: 'Play', exact: true }).count()) > 0 ? 'Play' : 'Pause';
+};
+
+test('a stream played to its end without loop shows Play, stays there, and Play starts it again at 0', async () => {
+  await openStream();
+  await press('Forward');
+  await positionIs(10, '00:10 / 00:20');
+  await press('Play');
+  await until('the end of the stream', async () => (await videoState()).time > 20, 20000);
+  await until('the overlay to offer Play', async () => (await playLabel()) === 'Play');
+  assert.equal((await videoState()).paused, true);
+  // Nobody pressed anything: the picture stays at the end.
+  await page.waitForTimeout(1500);
+  assert.equal(await playLabel(), 'Play');
+  assert.ok((await videoState()).time > 20);
+
+  await press('Play');
+  await until('the picture to start again', async () => {
+    const { time, paused } = await videoState();
+    return !paused && time > 0.3 && time < 5;
+  });
+  assert.equal(await playLabel(), 'Pause');
+});
+
+test('a looping stream passes its end and plays on under Pause', async () => {
+  await openStream();
+  await press('Settings');
+  await sheetRow('Loop video').click();
+  await visible(page.getByTestId('video-sheet-mask')).click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('video-settings').waitFor({ state: 'hidden', timeout: TIMEOUT });
+  await press('Forward');
+  await positionIs(10, '00:10 / 00:20');
+  await press('Play');
+  await until(
+    'the loop back to the start',
+    async () => {
+      const { time, paused } = await videoState();
+      return !paused && time > 0.3 && time < 5;
+    },
+    20000,
+  );
+  assert.equal(await playLabel(), 'Pause');
+});
+
 const header = () => page.getByTestId('video-header');
 const inFullScreen = () => page.evaluate(() => document.fullscreenElement !== null);
 

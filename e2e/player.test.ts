@@ -449,3 +449,98 @@ test("a shared document and another site's page are framed from their own addres
   await inFrame('html-iframe').getByText('Pigment timeline', { exact: true }).waitFor({ timeout: TIMEOUT });
   assert.equal(await player().getByTestId('embed-document-frame').count(), 0);
 });
+
+// --- A player without history ---------------------------------------------------------------
+
+test("after a reload on a lecture's address, Back opens that lecture's course page", async () => {
+  await logInFromStart(ctx, page);
+  await openCourseFromList();
+  await continueCourse();
+  const address = page.url();
+  await page.waitForTimeout(1000); // the saved state catches up
+  await page.reload();
+  await player().waitFor({ timeout: TIMEOUT });
+  await loaderGone();
+  assert.equal(page.url(), address);
+  await player().getByTestId('video-header-back').click();
+  await page.waitForURL(new RegExp(`/ContinueCourse\\?id=${course().id}$`), { timeout: TIMEOUT });
+  await shown('card-play').waitFor({ timeout: TIMEOUT });
+});
+
+test("a lecture's address opened straight after sign-in, with no course stored, opens Home", async () => {
+  await logInFromStart(ctx, page);
+  await page.goto(`${ctx.server.origin}/Player?unit_id=${unitOf(1)}&lecture_id=${lecture(1)}`);
+  await page.waitForURL(/\/Home$/, { timeout: TIMEOUT });
+  await shown('home').waitFor({ timeout: TIMEOUT });
+});
+
+const otherCourse = () => ctx.server.control.platform.state.courses[1];
+for (const [what, address] of [
+  [
+    'a unit of another course than the stored one',
+    () => `unit_id=${otherCourse().units[0].id}&lecture_id=${lecture(1)}`,
+  ],
+  ['a lecture the stored unit does not hold', () => `unit_id=${unitOf(1)}&lecture_id=${guid('d3', 999)}`],
+] as const) {
+  test(`a Player address naming ${what} opens Home`, async () => {
+    await logInFromStart(ctx, page);
+    await openCourseFromList();
+    await continueCourse();
+    await page.waitForTimeout(1000); // the saved state catches up
+    await page.goto(`${ctx.server.origin}/Player?${address()}`);
+    await page.waitForURL(/\/Home$/, { timeout: TIMEOUT });
+    await shown('home').waitFor({ timeout: TIMEOUT });
+  });
+}
+
+// --- The desktop column -------------------------------------------------------------------------
+
+test('in the desktop column the lecture drawer keeps to the column, shut and open, through resizes', async () => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await logInFromStart(ctx, page);
+  await openCourseFromList();
+  await continueCourse();
+  const box = async (testID: string) => {
+    const found = await shown(testID).boundingBox();
+    assert.ok(found, `${testID} is drawn`);
+    return found;
+  };
+  const shutOutside = async (label: string) => {
+    const column = await box('app-column');
+    const layer = await box('player-drawer-layer');
+    // Its shadow too: the layer's right edge lies off the column by more than the shadow's reach.
+    assert.ok(
+      layer.x + layer.width + 10 <= column.x,
+      `${label}: the shut layer ends at ${layer.x + layer.width}, the column starts at ${column.x}`,
+    );
+  };
+  const openFits = async (label: string) => {
+    await openDrawer();
+    const column = await box('app-column');
+    const panel = await box('video-drawer');
+    const screen = await box('player');
+    assert.ok(Math.abs(panel.x - column.x) < 1, `${label}: the panel starts at the column's edge`);
+    assert.ok(
+      Math.abs(panel.width - (column.width * 3) / 4) < 1,
+      `${label}: panel ${panel.width} of ${column.width}`,
+    );
+    assert.ok(
+      Math.abs(panel.height - screen.height) < 1,
+      `${label}: panel ${panel.height} high, player ${screen.height}`,
+    );
+    await player().getByTestId('video-drawer-close').click();
+    await page.waitForTimeout(450);
+  };
+
+  await shutOutside('1280 by 800');
+  await openFits('1280 by 800');
+  for (const [width, height] of [
+    [1280, 600],
+    [412, 860],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await page.waitForTimeout(300);
+    await shutOutside(`${width} by ${height}`);
+    await openFits(`${width} by ${height}`);
+  }
+});

@@ -13,10 +13,13 @@ export const DEVICE_HEIGHT: number = screen.height;
 
 const divisor = (exact: boolean): number => ((isIpad || isTablet) && !exact ? 150 : 100);
 
+/** The width the app lays itself out in now: the window's, in the browser its column's. */
+export const appWidth = (): number => columnWidth(Dimensions.get('window').width);
+
 // p percent of the window's present width (in the browser, of the app's column); tablets get two
 // thirds of that unless `exact`.
 export function setWidth(p: number | string, exact = false): number {
-  return (columnWidth(Dimensions.get('window').width) * Number(p)) / divisor(exact);
+  return (appWidth() * Number(p)) / divisor(exact);
 }
 
 export function setHeight(p: number | string, exact = false): number {

@@ -9,6 +9,7 @@ import type { AppState } from '../../store/types';
 import { AppIcon, type IconSetName } from '../../ui/AppIcon/AppIcon';
 import { APP_INSIGHTS_EVENTS } from '../../ui/constants';
 import { isIOS } from '../../ui/platform';
+import { pressKeys } from '../../ui/pressKeys';
 import { AppText } from '../../ui/Text';
 import { themeColor } from '../../ui/theme';
 import type { RouteName } from '../routes';
@@ -78,6 +79,11 @@ export function NavigationDrawer({ navigation, hidden = false }: NavigationDrawe
     navigation.navigate('Onboarding', { callGetTenant: true });
   };
 
+  const choose = (entry: (typeof ENTRIES)[number]): void => {
+    if (entry.route) navigation.navigate(entry.route);
+    else logout();
+  };
+
   const hasPicture = user !== null && Object.prototype.hasOwnProperty.call(user, 'profilepicture');
   const entries = ENTRIES.filter((e) => !(e.notOnIOS && isIOS()) && !(e.signedInOnly && !isloggedin));
 
@@ -144,9 +150,10 @@ export function NavigationDrawer({ navigation, hidden = false }: NavigationDrawe
             <Pressable
               key={entry.label}
               style={styles.entry}
-              onPress={() => (entry.route ? navigation.navigate(entry.route) : logout())}
+              onPress={() => choose(entry)}
               tabIndex={hidden ? -1 : 0}
               accessibilityRole="menuitem"
+              {...pressKeys('menuitem', () => choose(entry))}
               testID={`drawer-entry-${entry.route ?? 'Logout'}`}
             >
               <AppIcon

@@ -59,7 +59,7 @@ export const QuestionBlock = memo(function QuestionBlock({
   if (questionPicture) {
     media = (
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         onPress={() => onPicture(questionPicture)}
         style={styles.picture}
         testID={`question-picture-${question.id}`}

@@ -5,6 +5,7 @@ import { useAppSelector } from '../../store/hooks';
 import { AppIcon } from '../../ui/AppIcon/AppIcon';
 import { COLORS } from '../../ui/colors';
 import { ComponentHoc, type WidgetHoc } from '../../ui/ComponentHoc/ComponentHoc';
+import { pressKeys } from '../../ui/pressKeys';
 import { AppText } from '../../ui/Text';
 import { themeColor } from '../../ui/theme';
 import { WebFrame } from '../../ui/WebFrame/WebFrame';
@@ -77,7 +78,7 @@ function AnswerViewBody({
   if (image) {
     media = (
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         onPress={viewThumbnail}
         style={[styles.media, border]}
         testID="answer-image"
@@ -126,6 +127,7 @@ function AnswerViewBody({
           accessibilityRole="radio"
           aria-checked={selected}
           onPress={() => onSelect?.(questionid, itemid)}
+          {...pressKeys('radio', () => onSelect?.(questionid, itemid))}
           style={styles.row}
           testID={`option-${itemid ?? ''}`}
         >

@@ -1,6 +1,6 @@
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Slider from '@react-native-community/slider';
 import * as ExpoAudio from 'expo-audio';
 import { VolumeManager } from 'react-native-volume-manager';
@@ -199,7 +199,9 @@ describe('AudioPlayer', () => {
       await loaded(100);
       fireEvent.press(screen.getByLabelText('Speed'));
       await pass(50);
-      const rows = screen.getAllByRole('button').filter((b) => b.props.accessibilityState !== undefined);
+      const rows = within(screen.getByTestId('audio-rate'))
+        .getAllByRole('button')
+        .filter((b) => b.props.accessibilityState !== undefined);
       act(() => rows[7].props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 50 } } }));
       const sheet = screen.UNSAFE_getByProps({ testID: 'audio-sheet' }).props;
       expect(sheet).toMatchObject({ closeOnDragDown: false, height: 400, openDuration: 5, closeDuration: 5 });

@@ -301,16 +301,27 @@ function AudioPlayerView({
         />
       </View>
       <View style={styles.buttons}>
-        <TouchableOpacity style={styles.button} accessibilityLabel="Skip back" onPress={() => skip(false)}>
+        <TouchableOpacity
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel="Skip back"
+          onPress={() => skip(false)}
+        >
           {icon('Ionicons', 'md-return-up-back-outline')}
           <AppText style={styles.skipText}>{TIME_RATE}</AppText>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.button} accessibilityLabel="Skip forward" onPress={() => skip(true)}>
+        <TouchableOpacity
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel="Skip forward"
+          onPress={() => skip(true)}
+        >
           {icon('Ionicons', 'md-return-up-forward-outline')}
           <AppText style={styles.skipText}>{TIME_RATE}</AppText>
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.button}
+          accessibilityRole="button"
           accessibilityLabel={playing ? 'Pause' : 'Play'}
           onPress={playing ? pause : play}
         >
@@ -332,6 +343,7 @@ function AudioPlayerView({
             </View>
           ) : null}
           <TouchableOpacity
+            accessibilityRole="button"
             accessibilityLabel="Volume"
             onPress={() => set({ showVolumeBar: !now.current.showVolumeBar })}
           >
@@ -340,6 +352,7 @@ function AudioPlayerView({
         </View>
         <TouchableOpacity
           style={styles.button}
+          accessibilityRole="button"
           accessibilityLabel="Speed"
           onPress={() => sheet.current?.open()}
         >

@@ -318,6 +318,24 @@ describe('HlsPlayer on phones', () => {
     });
   });
 
+  describe('the end of a stream that does not loop', () => {
+    test.each<[string, boolean, number[]]>([
+      ['Play starts again at 0', false, [0]],
+      ["after a seek of the player's own bar, Play plays on from there", true, []],
+    ])('%s', async (_label, seekBetween, seeks) => {
+      await loaded(20, 20);
+      fireEvent.press(screen.getByLabelText('Play'));
+      act(() => video().onEnd());
+      expect(screen.getByLabelText('Play')).toBeTruthy();
+      expect(video().paused).toBe(true);
+      if (seekBetween) act(() => video().onSeek({ currentTime: 5, seekTime: 5 }));
+      fireEvent.press(screen.getByLabelText('Play'));
+      expect(video().paused).toBe(false);
+      expect(seek.mock.calls.map(([s]) => s)).toEqual(seeks);
+      expect(screen.getByLabelText('Pause')).toBeTruthy();
+    });
+  });
+
   describe('mute and speed, in three steps', () => {
     test('mute: the overlay goes and returns, then the player seeks back to the last report', async () => {
       await loaded(100, 42);

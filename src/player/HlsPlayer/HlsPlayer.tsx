@@ -70,6 +70,14 @@ const NativeSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function
   const [position, setPosition] = useState(0);
   const [duration, setDuration] = useState(0);
   useImperativeHandle(ref, () => ({ seek: (seconds) => video.current?.seek(seconds) }), []);
+  // Both players stay at the end when told to play again there: Play after the end starts at 0,
+  // unless a seek has moved the position since.
+  const ended = useRef(false);
+  useEffect(() => {
+    if (props.paused || !ended.current) return;
+    ended.current = false;
+    video.current?.seek(0);
+  }, [props.paused]);
   return (
     <View style={[styles.picture, { height: props.height }]} testID="hls-picture" onTouchStart={layer.wake}>
       <Video
@@ -111,6 +119,13 @@ const NativeSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function
         onProgress={(event) => {
           setPosition(event.currentTime);
           props.onProgress(event.currentTime);
+        }}
+        onEnd={() => {
+          ended.current = true;
+          props.onEnd();
+        }}
+        onSeek={() => {
+          ended.current = false;
         }}
         onControlsVisibilityChange={(event) => props.onControlsVisibilityChange(event.isVisible)}
         onError={(event) => props.onError(event)}

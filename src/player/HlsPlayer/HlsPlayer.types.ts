@@ -133,6 +133,8 @@ export interface VideoSurfaceProps {
   onLoad(report: VideoLoadReport): void;
   /** The position in seconds, every 1000 ms. */
   onProgress(seconds: number): void;
+  /** Playback reached the end (never under `repeat`). */
+  onEnd(): void;
   /** The player's own control layer showed or hid itself. */
   onControlsVisibilityChange(visible: boolean): void;
   onError(error: unknown): void;

@@ -67,8 +67,10 @@ const WebSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function We
       );
     };
     const onError = () => latest.current.onError(element.error ?? 'media error');
+    const onEnded = () => latest.current.onEnd();
     element.addEventListener('loadedmetadata', onMetadata);
     element.addEventListener('error', onError);
+    element.addEventListener('ended', onEnded);
     loadHls()
       .then((Hls) => {
         if (!live) return;
@@ -93,6 +95,7 @@ const WebSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function We
       live = false;
       element.removeEventListener('loadedmetadata', onMetadata);
       element.removeEventListener('error', onError);
+      element.removeEventListener('ended', onEnded);
       hls.current?.destroy();
       hls.current = null;
     };

@@ -280,6 +280,8 @@ export function HlsPlayerView({
     lastPosition.current = seconds;
     set((s) => ({ controller: { ...s.controller, currentTime: seconds } }));
   }, []);
+  // A stream that does not loop stops at its end: the overlay offers Play, which starts it again.
+  const onEnd = useCallback(() => set({ play: false }), []);
   const onControlsVisibilityChange = useCallback((visible: boolean) => set({ showButtons: visible }), []);
   const onError = useCallback((error: unknown) => console.log('onError', error), []);
 
@@ -321,6 +323,7 @@ export function HlsPlayerView({
             height={state.height}
             onLoad={onLoad}
             onProgress={onProgress}
+            onEnd={onEnd}
             onControlsVisibilityChange={onControlsVisibilityChange}
             onError={onError}
           >

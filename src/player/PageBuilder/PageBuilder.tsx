@@ -102,7 +102,7 @@ export function PageBuilder({ item, setOnload }: PageBuilderProps): React.JSX.El
   if (!item) return <View style={styles.container} testID="page-builder" />;
 
   const frame = (part: PagePart, content: string, height: number, onHeight: (value: number) => void) => (
-    <TouchableWithoutFeedback onPress={restoreRootScroll}>
+    <TouchableWithoutFeedback onPress={restoreRootScroll} focusable={false}>
       <View>
         <WebFrame
           source={{ html: pageDocument(content, part) }}

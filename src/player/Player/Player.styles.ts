@@ -1,21 +1,17 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { COLORS } from '../../ui/colors';
 import { FONTS } from '../../ui/fonts';
 import { setHeight, setWidth } from '../../ui/sizes';
-
-// The drawer layer covers the window as it was when the sheet was made.
-const WINDOW = Dimensions.get('window');
 
 export const PlayerStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.tuna },
   drawerLayer: {
     position: 'absolute',
     top: 0,
+    bottom: 0,
     left: 0,
     zIndex: 99999,
     elevation: 99,
-    height: WINDOW.height,
-    width: WINDOW.width + 20,
     backgroundColor: 'transparent',
     shadowColor: COLORS.black,
     shadowOpacity: 0.4,

@@ -563,6 +563,31 @@ describe('header and drawer', () => {
     await waitFor(() => expect(screen.getByTestId('video-header')).toBeTruthy());
   });
 
+  test.each([
+    ['with history: the previous screen', true, false, () => []],
+    ['without history: the course page', false, false, () => [['ContinueCourse', { id: demo().course.id }]]],
+    ['without history or a stored course: Home', false, true, () => [['Home']]],
+  ])('Back %s', async (_label, history, courseGone, navigations) => {
+    const nav = await openLecture('Welcome');
+    nav.navigation.canGoBack.mockReturnValue(history);
+    if (courseGone) store.dispatch(CourseAction.getContinueCourseAction(null));
+    fireEvent.press(screen.getByTestId('video-header-back'));
+    expect(nav.navigation.goBack).toHaveBeenCalledTimes(history ? 1 : 0);
+    expect(nav.navigation.navigate.mock.calls).toEqual(navigations());
+  });
+
+  test.each([
+    ['no stored course', true, () => ({ unit_id: unitOf('Welcome'), lecture_id: id('Welcome') })],
+    ['a unit the course lacks', false, () => ({ unit_id: 'elsewhere', lecture_id: id('Welcome') })],
+    ['a lecture its unit lacks', false, () => ({ unit_id: unitOf('Welcome'), lecture_id: 'elsewhere' })],
+  ])('an address naming %s opens Home and asks for no lecture', async (_label, noCourse, params) => {
+    if (noCourse) store.dispatch(CourseAction.getContinueCourseAction(null));
+    control().clearRequests();
+    const nav = await open(params());
+    expect(nav.navigation.navigate.mock.calls).toEqual([['Home']]);
+    expect(detailsAsked()).toEqual([]);
+  });
+
   test('blur takes the viewer down; the course and the last visit stay', async () => {
     const { blur } = await openLecture('Brush handout');
     await blur();

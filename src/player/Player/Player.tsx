@@ -1,5 +1,5 @@
 import React, { Suspense, lazy, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, View } from 'react-native';
+import { Animated, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import type { LectureDownload } from '../../api/schemas';
 import { buildSettings } from '../../config/buildSettings';
@@ -8,6 +8,7 @@ import type { AppState } from '../../store/types';
 import { COLORS } from '../../ui/colors';
 import { Common, type Hoc } from '../../ui/Common/Common';
 import { AUDIO_SPECS } from '../../ui/constants';
+import { appWidth } from '../../ui/sizes';
 import { AppText } from '../../ui/Text';
 import { themeColor } from '../../ui/theme';
 import { Download } from '../Download/Download';
@@ -34,6 +35,9 @@ const nothing = (): void => undefined;
 
 export interface PlayerNavigation extends VideoHeaderNavigation {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  canGoBack(): boolean;
+  navigate(route: 'Home'): void;
+  navigate(route: 'ContinueCourse', params: { id: string }): void;
 }
 
 export interface PlayerProps {
@@ -53,7 +57,9 @@ export function PlayerScreen({ navigation, route, hoc }: PlayerProps): React.JSX
   const store = useStore<AppState>();
   const { courseplayinfo, orientation, theme } = useSelector(selectPlayer, shallowEqual);
   const [state, setState] = useState<PlayerState>(INITIAL_STATE);
-  const [controller] = useState(() => new PlayerController(store, hoc, setState, SCHEMES));
+  const [controller] = useState(
+    () => new PlayerController(store, hoc, setState, SCHEMES, () => navigation.navigate('Home')),
+  );
   const routeRef = useRef(route);
   routeRef.current = route;
 
@@ -66,6 +72,22 @@ export function PlayerScreen({ navigation, route, hoc }: PlayerProps): React.JSX
       controller.dispose();
     };
   }, [navigation, controller]);
+
+  // Opened from its address (a reload, a link), the player has nothing to go back to.
+  const back = (): void => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+      return;
+    }
+    const courseId = store.getState().courseReducer.courseplayinfo?.course?.id;
+    if (courseId) navigation.navigate('ContinueCourse', { id: courseId });
+    else navigation.navigate('Home');
+  };
+
+  // The drawer layer is as wide as the app (in the browser its column) is now, and a little more.
+  const { width: windowWidth } = useWindowDimensions();
+  useEffect(() => controller.keepDrawerShut(), [controller, windowWidth]);
+  const layerWidth = appWidth() + 20;
 
   const tabs = state.taboption;
   const locked = !state.dripopen;
@@ -178,12 +200,13 @@ export function PlayerScreen({ navigation, route, hoc }: PlayerProps): React.JSX
       {orientation === 'PORTRAIT' ? (
         <VideoHeader
           navigation={navigation}
+          goBack={back}
           toggleVideoDrawer={controller.toggleVideoDrawer}
           prevOrNextFn={(direction) => void controller.prevOrNext(direction)}
         />
       ) : null}
       <Animated.View
-        style={[styles.drawerLayer, { transform: [{ translateX: controller.drawer }] }]}
+        style={[styles.drawerLayer, { width: layerWidth, transform: [{ translateX: controller.drawer }] }]}
         pointerEvents="box-none"
         testID="player-drawer-layer"
       >

@@ -122,6 +122,7 @@ const idText = (value: unknown): string | null => (typeof value === 'string' && 
 export class PlayerController {
   state: PlayerState = { ...INITIAL_STATE };
   readonly drawer = new Animated.Value(DRAWER_OUT());
+  private drawerOpen = false;
   private switches = 0;
   // Focus and blur: a press's late answer speaks only to the visit it was made in.
   private visits = 0;
@@ -132,6 +133,8 @@ export class PlayerController {
     private readonly hoc: PlayerHoc,
     private readonly onChange: (state: PlayerState) => void,
     private readonly meetingSchemes: readonly string[] = [],
+    /** Leaves a player that has nothing of the stored course to open. */
+    private readonly openHome: () => void = () => undefined,
   ) {}
 
   private update(patch: Partial<PlayerState>): void {
@@ -174,7 +177,13 @@ export class PlayerController {
     let unit = idText(given.unit_id);
     let lecture = idText(given.lecture_id);
     const record = this.course();
-    if (hasParameters && !unit && record) {
+    // An address the stored course cannot answer (none stored, or another course's unit) would
+    // leave an empty player: the learner goes Home instead.
+    if (!record || (unit && !unitsOf(record).some((each) => each.id === unit))) {
+      this.openHome();
+      return;
+    }
+    if (hasParameters && !unit) {
       const courseId = record.course?.id;
       const visit = this.store
         .getState()
@@ -187,7 +196,13 @@ export class PlayerController {
         lecture = null;
       }
     }
-    if (await this.setLectures(unit, seq)) await this.setActiveUrl(unit, lecture, false, unit, seq);
+    if (!(await this.setLectures(unit, seq))) return;
+    const listed = this.state.currentLectures;
+    if (lecture && listed.length > 0 && !listed.some((each) => each.id === lecture)) {
+      this.openHome();
+      return;
+    }
+    await this.setActiveUrl(unit, lecture, false, unit, seq);
   }
 
   blur(): void {
@@ -422,6 +437,7 @@ export class PlayerController {
   };
 
   toggleVideoDrawer = (mode?: string): void => {
+    this.drawerOpen = mode === 'fadeIn';
     Animated.timing(this.drawer, {
       toValue: mode === 'fadeIn' ? 0 : DRAWER_OUT(),
       duration: 300,
@@ -429,6 +445,11 @@ export class PlayerController {
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   };
+
+  /** A shut drawer moves with the app's width, so that it stays out of sight after a resize. */
+  keepDrawerShut(): void {
+    if (!this.drawerOpen) this.drawer.setValue(DRAWER_OUT());
+  }
 
   // ---- actions ----
 

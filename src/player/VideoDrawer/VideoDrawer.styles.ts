@@ -1,13 +1,17 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../ui/colors';
 import { FONTS } from '../../ui/fonts';
-import { DEVICE_WIDTH, setHeight, setWidth } from '../../ui/sizes';
+import { appWidth, setHeight, setWidth } from '../../ui/sizes';
 
-/** The widths that differ on tablets: the panel, the current-lecture bar, the space after the list. */
+/**
+ * The widths that differ on tablets: the panel, the current-lecture bar, the space after the list.
+ * Taken when drawn, so that they follow the app's width as it is now (a resized browser window).
+ */
 export function drawerWidths(tablet: boolean): { panel: number; currentBar: number; listEnd: number } {
+  const width = appWidth();
   return tablet
-    ? { panel: DEVICE_WIDTH / 2, currentBar: setWidth(0.8), listEnd: setWidth(20) }
-    : { panel: (DEVICE_WIDTH * 3) / 4, currentBar: setWidth(1.5), listEnd: setWidth(28) };
+    ? { panel: width / 2, currentBar: setWidth(0.8), listEnd: setWidth(20) }
+    : { panel: (width * 3) / 4, currentBar: setWidth(1.5), listEnd: setWidth(28) };
 }
 
 export const VideoDrawerStyles = StyleSheet.create({

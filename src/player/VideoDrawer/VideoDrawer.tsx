@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { CourseService } from '../../api/CourseService';
 import type { ContinueCourse, LectureDownload } from '../../api/schemas';
@@ -35,6 +35,8 @@ export function VideoDrawer({
   const theme = useSelector(selectTheme, shallowEqual);
   const store = useStore<AppState>();
   const tablet = isTabletDevice();
+  // Drawn again when the window changes size, with the widths of its new size.
+  useWindowDimensions();
   const widths = drawerWidths(tablet);
   const text = themeColor(theme, 'primarytxtcolor', 'ctatextcolor');
   const mark = themeColor(theme, 'brandcolor', 'ctabgcolor');

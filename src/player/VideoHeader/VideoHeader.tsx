@@ -17,6 +17,8 @@ export interface VideoHeaderProps {
   navigation: VideoHeaderNavigation;
   toggleVideoDrawer?: (mode: string) => void;
   prevOrNextFn?: (direction: string) => void;
+  /** The back button's own way back; the navigator's previous screen without it. */
+  goBack?: () => void;
 }
 
 const selectHeader = (state: AppState) => ({
@@ -29,6 +31,7 @@ export function VideoHeaderView({
   navigation,
   toggleVideoDrawer,
   prevOrNextFn,
+  goBack,
   hoc,
 }: VideoHeaderProps & { hoc: Pick<WidgetHoc, 'urlModifier'> }): React.JSX.Element {
   const { user, theme } = useSelector(selectHeader, shallowEqual);
@@ -60,7 +63,7 @@ export function VideoHeaderView({
         </Pressable>
         <Pressable
           style={square}
-          onPress={() => navigation.goBack()}
+          onPress={() => (goBack ? goBack() : navigation.goBack())}
           accessibilityRole="button"
           accessibilityLabel="Back"
           testID="video-header-back"

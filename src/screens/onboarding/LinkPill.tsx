@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
 import { AppText } from '../../ui/Text';
+import { pressKeys } from '../../ui/pressKeys';
 import { themeColor } from '../../ui/theme';
 import { AuthScreenStyles as styles } from './AuthScreen.styles';
 
@@ -24,6 +25,7 @@ export function LinkPill({ prompt, link, onPress, style }: LinkPillProps): React
     <Pressable
       onPress={onPress}
       accessibilityRole="link"
+      {...pressKeys('link', onPress)}
       style={[styles.pill, styles.linkPill, style, { backgroundColor: fill, borderColor: fill }]}
     >
       <AppText style={[styles.browseButtonText, { color: text }]}>{prompt}</AppText>

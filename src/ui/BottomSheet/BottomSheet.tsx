@@ -136,6 +136,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       <View style={[styles.wrapper, { backgroundColor: backdropColor }]} testID={`${testID}-backdrop`}>
         <Pressable
           style={styles.mask}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID={`${testID}-mask`}
           onPress={() => {

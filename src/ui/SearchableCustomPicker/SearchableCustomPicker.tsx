@@ -97,7 +97,7 @@ export function SearchableCustomPicker(props: SearchableCustomPickerProps): Reac
       </Pressable>
       <Modal visible={modal} transparent animationType="fade" onRequestClose={toggleModal}>
         {/* The whole overlay closes the list; the search box and the rows keep their own touches. */}
-        <Pressable testID="picker-overlay" style={styles.overlay} onPress={toggleModal}>
+        <Pressable testID="picker-overlay" style={styles.overlay} onPress={toggleModal} focusable={false}>
           <View style={styles.sheet}>
             <AppText style={styles.title}>
               {countryCode && !country ? STRINGS.selectCountryCallingCode : STRINGS.selectCountry}

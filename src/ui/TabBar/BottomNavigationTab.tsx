@@ -4,6 +4,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { STRINGS } from '../../config/Strings';
 import type { AppState } from '../../store/types';
 import { AppIcon } from '../AppIcon/AppIcon';
+import { pressKeys } from '../pressKeys';
 import { AppText } from '../Text';
 import { themeColor } from '../theme';
 import styles from './TabBar.styles';
@@ -58,6 +59,11 @@ const TABS: readonly TabSpec[] = [
   },
 ];
 
+/** Room under a screen's last control for the bar that lies over the screen's bottom edge. */
+export function TabBarSpace(): React.JSX.Element {
+  return <View style={styles.space} />;
+}
+
 const selectBar = (state: AppState) => ({
   isloggedin: state.authReducer.isloggedin ?? false,
   theme: state.commonReducer.theme ?? null,
@@ -95,6 +101,7 @@ export function BottomNavigationTab({
               style={styles.tab}
               onPress={() => press(tab.name)}
               accessibilityRole="tab"
+              {...pressKeys('tab', () => press(tab.name))}
               accessibilityState={{ selected: active }}
               testID={`tab-${tab.name}`}
             >

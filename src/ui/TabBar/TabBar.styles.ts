@@ -3,13 +3,15 @@ import { COLORS } from '../colors';
 import { FONTS } from '../fonts';
 import { setHeight, setWidth } from '../sizes';
 
+const BAR_HEIGHT = setWidth(12);
+
 export default StyleSheet.create({
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    height: setWidth(12),
+    height: BAR_HEIGHT,
     justifyContent: 'center',
     elevation: 10,
     shadowColor: COLORS.black,
@@ -17,6 +19,8 @@ export default StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -2 },
   },
+  /** What a screen keeps free under its last control: the bar is drawn over its bottom edge. */
+  space: { height: BAR_HEIGHT },
   tabs: { width: setWidth(100), flexDirection: 'row', justifyContent: 'space-between' },
   tabsEven: { justifyContent: 'space-evenly' },
   tab: { width: setWidth(20), alignItems: 'center' },

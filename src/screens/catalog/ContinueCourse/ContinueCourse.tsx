@@ -18,6 +18,7 @@ import { guardSignIn } from '../../../ui/Common/signInGuard';
 import { COLORS } from '../../../ui/colors';
 import { Header } from '../../../ui/Header/Header';
 import type { HeaderNavigation } from '../../../ui/Header/Header';
+import { pressKeys } from '../../../ui/pressKeys';
 import { PullToRefresh } from '../../../ui/PullToRefresh/PullToRefresh';
 import { SmallCard } from '../../../ui/SmallCard/SmallCard';
 import { isIpad, isTablet, setWidth } from '../../../ui/sizes';
@@ -226,6 +227,7 @@ export function ContinueCourseScreen({ navigation, route, hoc }: ContinueCourseP
         style={[styles.tab, first && styles.firstTab, { backgroundColor: background }]}
         onPress={onPress}
         accessibilityRole="tab"
+        {...pressKeys('tab', onPress)}
         accessibilityState={{ selected: active }}
         testID={`tab-${tab.slice(4)}`}
       >

@@ -47,7 +47,12 @@ export function CustomPicker({ value = '', items = [], onValueChange, onClear }:
         <AppIcon icon="MaterialIcons" name="refresh" size={5.5} color={COLORS.white} />
       </Pressable>
       <Modal visible={modal} transparent animationType="fade" onRequestClose={toggleModal}>
-        <Pressable style={styles.backdrop} onPress={toggleModal} testID="custom-picker-backdrop">
+        <Pressable
+          style={styles.backdrop}
+          onPress={toggleModal}
+          focusable={false}
+          testID="custom-picker-backdrop"
+        >
           <View style={styles.list} onStartShouldSetResponder={() => true}>
             <ScrollView>
               {items.map((item, index) => (

@@ -98,6 +98,7 @@ export function DialogInput(props: DialogInputProps): React.JSX.Element {
       <Pressable
         style={[styles.backdrop, !ios && styles.dimmed, modalStyle]}
         onPress={handleOnCloseDialog}
+        focusable={false}
         testID="dialog-input-backdrop"
       >
         <View style={[styles.dialog, dialogStyle]} testID="dialog-input">

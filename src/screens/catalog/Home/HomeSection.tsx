@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import type { ThemeColors } from '../../../api/schemas';
 import { STRINGS } from '../../../config/Strings';
 import { AppIcon } from '../../../ui/AppIcon/AppIcon';
+import { pressKeys } from '../../../ui/pressKeys';
 import { setWidth } from '../../../ui/sizes';
 import { AppText } from '../../../ui/Text';
 import { themeColor } from '../../../ui/theme';
@@ -41,7 +42,12 @@ export function HomeSection<T>({
           </AppText>
         </View>
         {onSeeAll ? (
-          <Pressable style={styles.seeAll} onPress={onSeeAll} accessibilityRole="link">
+          <Pressable
+            style={styles.seeAll}
+            onPress={onSeeAll}
+            accessibilityRole="link"
+            {...pressKeys('link', onSeeAll)}
+          >
             <AppText style={[styles.seeAllText, { color: linkColor }]}>{STRINGS.seeAll}</AppText>
             <AppIcon icon="AntDesign" name="right" size={3} color={linkColor} />
           </Pressable>

@@ -20,7 +20,7 @@ export function SearchScreenView({ navigation }: SearchScreenProps): React.JSX.E
       <Header navigation={navigation} screenTitle={STRINGS.back} isShowBackBtn />
       <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
         <Search placeholder={STRINGS.LookingForSomething} value="" />
-        <Pressable style={styles.allSearches}>
+        <Pressable style={styles.allSearches} focusable={false}>
           <AppText style={styles.allSearchesText}>{STRINGS.allSearches}</AppText>
         </Pressable>
         <View style={styles.cardContainer}>

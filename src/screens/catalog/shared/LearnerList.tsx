@@ -15,7 +15,7 @@ import { LoadMore } from '../../../ui/LoadMore/LoadMore';
 import { NodataFound } from '../../../ui/NodataFound/NodataFound';
 import { PullToRefresh } from '../../../ui/PullToRefresh/PullToRefresh';
 import { Search } from '../../../ui/Search/Search';
-import { BottomNavigationTab } from '../../../ui/TabBar/BottomNavigationTab';
+import { BottomNavigationTab, TabBarSpace } from '../../../ui/TabBar/BottomNavigationTab';
 import { isIOS } from '../../../ui/platform';
 import { AppText } from '../../../ui/Text';
 import { themeColor } from '../../../ui/theme';
@@ -172,7 +172,8 @@ export function LearnerList<T>({ navigation, hoc, config }: LearnerListProps<T>)
           </AppText>
         </Pressable>
       ) : null}
-      {config.stripInContent ? null : strip}
+      {/* The strip under the pull area is wider than the bar; without it the bar needs its own room. */}
+      {config.stripInContent ? <TabBarSpace /> : strip}
       <BottomNavigationTab activeTab={config.activeTab} navigation={navigation} />
     </View>
   );

@@ -12,6 +12,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { Common, type Hoc } from '../../../ui/Common/Common';
 import { APP_INSIGHTS_EVENTS } from '../../../ui/constants';
 import { isIOS } from '../../../ui/platform';
+import { pressKeys } from '../../../ui/pressKeys';
 import { AppText } from '../../../ui/Text';
 import { Unauthorized } from '../../../ui/Unauthorized/Unauthorized';
 import { themeColor } from '../../../ui/theme';
@@ -60,6 +61,8 @@ export function LoginScreen({ navigation, route, hoc }: LoginProps): React.JSX.E
     setValidate(NO_LOGIN_ERRORS);
   };
 
+  const forgotPassword = (): void => navigation.navigate('ForgotPassword');
+
   const submit = async (): Promise<void> => {
     const errors = loginErrors(email, password, hoc.verifyEmail);
     if (errors) {
@@ -107,7 +110,7 @@ export function LoginScreen({ navigation, route, hoc }: LoginProps): React.JSX.E
           />
         </View>
         <View style={styles.forgotRow}>
-          <Pressable onPress={() => navigation.navigate('ForgotPassword')} accessibilityRole="link">
+          <Pressable onPress={forgotPassword} accessibilityRole="link" {...pressKeys('link', forgotPassword)}>
             <AppText style={[styles.forgotText, { color: fieldColor }]}>{STRINGS.forgotPassword}</AppText>
           </Pressable>
         </View>

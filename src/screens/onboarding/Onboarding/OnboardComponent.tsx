@@ -6,6 +6,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { AppIcon } from '../../../ui/AppIcon/AppIcon';
 import { ComponentHoc, type WidgetHoc } from '../../../ui/ComponentHoc/ComponentHoc';
 import { isIOS } from '../../../ui/platform';
+import { pressKeys } from '../../../ui/pressKeys';
 import { PullToRefresh } from '../../../ui/PullToRefresh/PullToRefresh';
 import { AppText } from '../../../ui/Text';
 import { themeColor } from '../../../ui/theme';
@@ -64,7 +65,12 @@ export function OnboardSlide(props: OnboardComponentProps & { hoc: WidgetHoc }):
             textStyle={styles.loginText}
           />
           {isIOS() ? null : (
-            <Pressable onPress={signUpFn} style={styles.signUpLine} accessibilityRole="link">
+            <Pressable
+              onPress={signUpFn}
+              style={styles.signUpLine}
+              accessibilityRole="link"
+              {...pressKeys('link', signUpFn)}
+            >
               <AppText style={styles.signUpPrompt}>{STRINGS.dontHaveAccount} </AppText>
               <AppText style={styles.signUpLink}>{STRINGS.singnUp}</AppText>
             </Pressable>

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { hiddenFromUser } from '../../../ui/pressKeys';
 import { OnboardingStyles as styles } from './Onboarding.styles';
 
 // The pace of the swiper the slides were designed for; it wraps round after the last page.
@@ -65,9 +66,13 @@ export function OnboardPager({ pages, activeDotColor, dotColor }: OnboardPagerPr
         onScroll={onScroll}
         scrollEventThrottle={100}
         getItemLayout={(_, i) => ({ length: size.width, offset: size.width * i, index: i })}
+        // Only the page in view takes focus and is read out; the others wait off to the side.
         renderItem={({ item }) => (
-          <View style={{ width: size.width, height: size.height }}>{pages[item]}</View>
+          <View style={{ width: size.width, height: size.height }} {...hiddenFromUser(item !== index)}>
+            {pages[item]}
+          </View>
         )}
+        extraData={index}
       />
       <View style={styles.dots} pointerEvents="none">
         {pages.map((_, i) => (

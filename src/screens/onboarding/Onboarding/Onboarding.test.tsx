@@ -76,8 +76,12 @@ test('the first focus shows the empty page, fetches after 200 ms, then draws the
   expect(getOnboard).not.toHaveBeenCalled();
   await wait(1);
   expect(getOnboard).toHaveBeenCalledTimes(1);
-  const texts = screen.getAllByText(/slide$/).map((node) => node.props.children);
+  const texts = screen
+    .getAllByText(/slide$/, { includeHiddenElements: true })
+    .map((node) => node.props.children);
   expect(texts).toEqual(['First slide', 'Second slide']);
+  // The slide out of view is hidden from the screen reader.
+  expect(screen.getAllByText(/slide$/).map((node) => node.props.children)).toEqual(['First slide']);
   expect(screen.getAllByTestId(/^onboard-dot/)).toHaveLength(2);
   expect(screen.getByTestId('onboard-dot-active')).toBeTruthy();
   // Protocol-relative links are completed.

@@ -1,0 +1,9 @@
+import type { HiddenFromUser, PressKeys } from './pressKeys.types';
+
+// Phones have no keyboard focus on pressables: their screen readers press them.
+export const pressKeys: PressKeys = () => ({});
+
+export const hiddenFromUser: HiddenFromUser = (hidden) => ({
+  accessibilityElementsHidden: hidden,
+  importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
+});
