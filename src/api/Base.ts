@@ -16,6 +16,9 @@ import type { ApiResponse } from './ApiResponse';
 import { isRecord, response } from './ApiResponse';
 import { pickAppCredentials } from './appCredentials';
 import { toMultipartBody } from './uploadForm';
+import { classifyPageOutcome } from './pageAnswers';
+import { takePageRequest } from './pageRequests';
+import type { PageOutcome, TakePageRequest } from './pageRequests.types';
 import type { Failure, RequestInfo } from './failures';
 import { classifyHttpError, errorMessage, mapFailure } from './failures';
 import { decodeClaims, isTokenExpired } from './jwt';
@@ -40,6 +43,8 @@ export type ClientConfig = Pick<
 export interface BaseOptions {
   store?: StoreLike;
   config?: ClientConfig;
+  /** Requests the exported page sent before the scripts ran (the browser's tenant check). */
+  pageRequests?: TakePageRequest;
 }
 
 export type HeaderSet = Record<string, string>;
@@ -73,6 +78,7 @@ const isAhead = (text: unknown, now: number): boolean => {
 export class Base {
   protected readonly store: StoreLike;
   protected readonly config: ClientConfig;
+  private readonly takePageRequest: TakePageRequest;
 
   private readonly commonHeader: Readonly<HeaderSet>;
 
@@ -83,9 +89,10 @@ export class Base {
   checkInternet: () => Promise<ProbeResult>;
   http: AxiosInstance | null;
 
-  constructor({ store = appStore, config = AppConfig }: BaseOptions = {}) {
+  constructor({ store = appStore, config = AppConfig, pageRequests = takePageRequest }: BaseOptions = {}) {
     this.store = store;
     this.config = config;
+    this.takePageRequest = pageRequests;
     const { appid, appkey } = pickAppCredentials(config);
     this.commonHeader = Object.freeze({
       'Content-Type': 'application/json',
@@ -301,6 +308,11 @@ export class Base {
     const request: RequestInfo = { method, path: url };
     const http = this.http;
     if (!http) return this.fail({ kind: 'other', error: null }, request);
+    const sent =
+      method === 'GET' && isRecord(payload) && Object.keys(payload).length === 0
+        ? this.takePageRequest(method, this.config.serviceUrl + url, headers, this.config.apiTimeout)
+        : null;
+    if (sent) return this.takeOver(sent, request, renewing);
     // Our own timer rather than the client's time-out: a cancelled request must read as a
     // time-out, not as a request that got no answer.
     const controller = new AbortController();
@@ -324,6 +336,24 @@ export class Base {
       clearTimeout(timer);
       return this.fail(classifyHttpError(error, timedOut), request, this.mayEndSignIn(renewing));
     }
+  }
+
+  // The page sent this very request before the scripts ran: its answer goes through the same
+  // hooks and failure table as the client's own would.
+  private async takeOver(
+    sent: Promise<PageOutcome>,
+    request: RequestInfo,
+    renewing?: string | null,
+  ): Promise<ApiResponse> {
+    this.showLoader();
+    let outcome: ReturnType<typeof classifyPageOutcome>;
+    try {
+      outcome = classifyPageOutcome(await sent);
+    } finally {
+      this.hideLoader();
+    }
+    if ('data' in outcome) return this.response(true, STRINGS.success, outcome.data);
+    return this.fail(outcome, request, this.mayEndSignIn(renewing));
   }
 
   // Uploads skip the client and its hooks: no time-out, and the loader is handled here.
