@@ -57,8 +57,8 @@ export async function writeStartPage(dist: string, academy: CheckAcademy): Promi
   const entry = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
   // The page picks the visitor's or the restored learner's first screen itself.
   const settings = { tenantCheck: tenantCheckSettings(academy), screens: { Onboarding, Home } };
-  const settingsTag = '<script id="start-settings" type="application/json">{}</script>';
-  if (!html.includes(settingsTag)) throw new Error(`${file} has no start settings to fill`);
+  const settingsTag = /<script id="start-settings" type="application\/json">[^<]*<\/script>/;
+  if (!settingsTag.test(html)) throw new Error(`${file} has no start settings to fill`);
   const preloads = [...entry, navigator]
     .map((href) => `<link rel="preload" as="script" href="${href}" />`)
     .join('\n    ');
