@@ -1,5 +1,5 @@
 // Exports the browser build pointed at the local stand-in platform.
-// Usage: node scripts/export-web.mjs [--port N] [--out DIR]
+// Usage: node scripts/export-web.mjs [--port N] [--out DIR] [--source-maps]
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
@@ -7,6 +7,8 @@ const { values } = parseArgs({
   options: {
     port: { type: 'string', default: process.env.E2E_PORT ?? '8643' },
     out: { type: 'string', default: process.env.E2E_PORT ? `dist/e2e-${process.env.E2E_PORT}` : 'dist/e2e' },
+    // For the start-up profile (scripts/profile-web.ts), which names modules through the maps.
+    'source-maps': { type: 'boolean', default: false },
   },
 });
 const origin = `http://127.0.0.1:${values.port}`;
@@ -24,7 +26,16 @@ const env = {
 // The bundler's configuration cuts the fonts (metro.config.js).
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', values.out, '--clear'],
+  [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    values.out,
+    '--clear',
+    ...(values['source-maps'] ? ['--source-maps'] : []),
+  ],
   { stdio: 'inherit', env },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);

@@ -1,0 +1,137 @@
+// Where the browser build's own time goes on a cold load up to the first slide: Chromium's CPU
+// profile (script time per package or source folder, through the source maps) and its trace
+// (style, layout, paint, script compile), median of a few loads. Prints the top items.
+// Usage: tsx scripts/profile-web.ts [--no-build] [--loads N]
+import { spawnSync } from 'node:child_process';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { SourceMapConsumer, type RawSourceMap } from 'source-map';
+import { BENCH_PORT, BENCH_VIEWPORT, median, startBenchRig } from './benchKit.ts';
+
+const DIST = `dist/profile-${BENCH_PORT}`;
+const FIRST_SLIDE = 'Learn to paint at your own pace.';
+const loadsAt = process.argv.indexOf('--loads');
+const LOADS = loadsAt > 0 ? Number(process.argv[loadsAt + 1]) : 5;
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+}
+interface CpuProfile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+  startTime: number;
+}
+interface TraceEvent {
+  name: string;
+  ph: string;
+  dur?: number;
+  ts: number;
+  tid: number;
+}
+
+const maps = new Map<string, SourceMapConsumer | null>();
+async function mapFor(url: string): Promise<SourceMapConsumer | null> {
+  if (!maps.has(url)) {
+    const file = path.join(DIST, new URL(url).pathname + '.map');
+    const raw = await readFile(file, 'utf8').catch(() => null);
+    maps.set(url, raw ? new SourceMapConsumer(JSON.parse(raw) as RawSourceMap) : null);
+  }
+  return maps.get(url) ?? null;
+}
+
+// A package's name, or the app's source folder: what a cut would remove.
+function ownerOf(source: string): string {
+  const at = source.lastIndexOf('node_modules/');
+  if (at >= 0) {
+    const parts = source.slice(at + 'node_modules/'.length).split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  const src = source.indexOf('src/');
+  return src >= 0 ? source.slice(src).split('/').slice(0, 3).join('/') : source;
+}
+
+async function scriptTime(profile: CpuProfile, until: number): Promise<Map<string, number>> {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const totals = new Map<string, number>();
+  let time = profile.startTime;
+  for (let i = 0; i < profile.samples.length; i += 1) {
+    time += profile.timeDeltas[i];
+    if (time > until) break;
+    const node = byId.get(profile.samples[i]);
+    if (!node) continue;
+    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+    let owner = functionName ? `(${functionName})` : '(program)';
+    if (url.endsWith('.js')) {
+      const map = await mapFor(url);
+      const found = map?.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
+      owner = found?.source ? ownerOf(found.source) : path.basename(new URL(url).pathname);
+    }
+    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    totals.set(owner, (totals.get(owner) ?? 0) + dt);
+  }
+  return totals;
+}
+
+const TRACE_ITEMS = ['UpdateLayoutTree', 'Layout', 'Paint', 'v8.compile', 'ParseHTML', 'FunctionCall', 'EvaluateScript'];
+
+async function main(): Promise<void> {
+  if (!process.argv.includes('--no-build')) {
+    const built = spawnSync(
+      'node',
+      ['scripts/export-web.mjs', '--port', String(BENCH_PORT), '--out', DIST, '--source-maps'],
+      { stdio: 'inherit' },
+    );
+    if (built.status !== 0) throw new Error('web export failed');
+  }
+  const { server, browser, close } = await startBenchRig(DIST, false);
+  const runs: Map<string, number>[] = [];
+  try {
+    for (let i = 0; i < LOADS; i += 1) {
+      server.control.reset();
+      const context = await browser.newContext({ viewport: BENCH_VIEWPORT });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+      await browser.startTracing(page, { categories: ['devtools.timeline', 'v8'] });
+      await page.goto(server.origin + '/');
+      await page.getByText(FIRST_SLIDE).first().waitFor({ timeout: 30000 });
+      const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+      const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+      const totals = await scriptTime(profile, Number.POSITIVE_INFINITY);
+      const main = trace.traceEvents.filter((event) => event.name === 'ParseHTML')[0]?.tid;
+      for (const name of TRACE_ITEMS) {
+        const sum = trace.traceEvents
+          .filter((event) => event.name === name && event.ph === 'X' && event.tid === main)
+          .reduce((all, event) => all + (event.dur ?? 0) / 1000, 0);
+        totals.set(`[trace] ${name}`, sum);
+      }
+      runs.push(totals);
+      await context.close();
+    }
+  } finally {
+    await close();
+  }
+  const names = new Set(runs.flatMap((run) => [...run.keys()]));
+  const rows = [...names]
+    .map((name) => ({ name, ms: median(runs.map((run) => run.get(name) ?? 0)) }))
+    .sort((a, b) => b.ms - a.ms);
+  console.log(`start-up profile up to the first slide, median of ${LOADS} cold loads (ms)`);
+  console.log('trace totals (main thread; FunctionCall and EvaluateScript hold the script time below):');
+  for (const row of rows.filter((each) => each.name.startsWith('[trace]'))) {
+    console.log(`  ${row.ms.toFixed(1).padStart(7)}  ${row.name.slice(8)}`);
+  }
+  console.log('script self time by package or source folder, top 15:');
+  for (const row of rows.filter((each) => !each.name.startsWith('[trace]')).slice(0, 15)) {
+    console.log(`  ${row.ms.toFixed(1).padStart(7)}  ${row.name}`);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
