@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import {
   type E2eContext,
+  E2E_DIST,
   eachBrowserCase,
   FIRST_SLIDE,
   logInFromStart,
@@ -24,6 +26,16 @@ let context: BrowserContext;
 let page: Page;
 
 eachBrowserCase((live) => ({ ctx, context, page } = live));
+
+/** The app's own script, as the exported page names it. */
+const entryScript = (): string => {
+  const html = readFileSync(path.join(E2E_DIST, 'index.html'), 'utf8');
+  const found = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)]
+    .map((m) => m[1])
+    .find((src) => /\/index-/.test(src));
+  assert.ok(found, 'the page names no entry script');
+  return found;
+};
 
 interface Timing {
   name: string;
@@ -62,7 +74,7 @@ test('the page sends the one tenant check before the entry script has arrived, w
 
   const files = await timings(page);
   const check = files.find((file) => file.name.endsWith(TENANT));
-  const entry = files.find((file) => file.chunk === 'index');
+  const entry = files.find((file) => file.name === entryScript());
   assert.ok(check && entry, files.map((file) => file.name).join(', '));
   assert.ok(
     check.startTime < entry.responseEnd,
@@ -112,7 +124,13 @@ function assertSideBySide(files: Timing[], chunks: string[]): void {
 test('a visitor: the entry, the shared code, the navigator and the onboarding screen are fetched side by side', async () => {
   await page.goto(ctx.server.origin + '/');
   await visible(page.getByText(FIRST_SLIDE)).waitFor({ timeout: TIMEOUT });
-  assertSideBySide(await timings(page), ['index', '__common', 'AppNavigator', 'Onboarding']);
+  assertSideBySide(await timings(page), [
+    'index',
+    '__common',
+    'AppNavigator',
+    'httpClientPackage',
+    'Onboarding',
+  ]);
 });
 
 // The page adds the restored learner's Home preload from its start script; Chromium here still

@@ -1,7 +1,7 @@
 // Where the browser build's own time goes on a cold load up to the first slide: Chromium's CPU
 // profile (script time per package or source folder, through the source maps) and its trace
 // (style, layout, paint, script compile), median of a few loads. Prints the top items.
-// Usage: tsx scripts/profile-web.ts [--no-build] [--loads N]
+// Usage: tsx scripts/profile-web.ts [--no-build] [--loads N] [--by file]
 import { spawnSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -10,6 +10,8 @@ import { BENCH_PORT, BENCH_VIEWPORT, median, startBenchRig } from './benchKit.ts
 
 const DIST = `dist/profile-${BENCH_PORT}`;
 const FIRST_SLIDE = 'Learn to paint at your own pace.';
+// --by file: per source file (and function, for the module system) instead of per package.
+const BY_FILE = process.argv.includes('--by') && process.argv[process.argv.indexOf('--by') + 1] === 'file';
 const loadsAt = process.argv.indexOf('--loads');
 const LOADS = loadsAt > 0 ? Number(process.argv[loadsAt + 1]) : 5;
 
@@ -67,7 +69,9 @@ async function scriptTime(profile: CpuProfile, until: number): Promise<Map<strin
     if (url.endsWith('.js')) {
       const map = await mapFor(url);
       const found = map?.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
-      owner = found?.source ? ownerOf(found.source) : path.basename(new URL(url).pathname);
+      if (!found?.source) owner = path.basename(new URL(url).pathname);
+      else if (!BY_FILE) owner = ownerOf(found.source);
+      else owner = `${found.source.replace(/^.*node_modules\//, '')} ${found.name ?? functionName}`;
     }
     const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
     totals.set(owner, (totals.get(owner) ?? 0) + dt);
@@ -75,7 +79,15 @@ async function scriptTime(profile: CpuProfile, until: number): Promise<Map<strin
   return totals;
 }
 
-const TRACE_ITEMS = ['UpdateLayoutTree', 'Layout', 'Paint', 'v8.compile', 'ParseHTML', 'FunctionCall', 'EvaluateScript'];
+const TRACE_ITEMS = [
+  'UpdateLayoutTree',
+  'Layout',
+  'Paint',
+  'v8.compile',
+  'ParseHTML',
+  'FunctionCall',
+  'EvaluateScript',
+];
 
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) {
@@ -101,7 +113,9 @@ async function main(): Promise<void> {
       await page.goto(server.origin + '/');
       await page.getByText(FIRST_SLIDE).first().waitFor({ timeout: 30000 });
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
-      const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+      const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+        traceEvents: TraceEvent[];
+      };
       const totals = await scriptTime(profile, Number.POSITIVE_INFINITY);
       const main = trace.traceEvents.filter((event) => event.name === 'ParseHTML')[0]?.tid;
       for (const name of TRACE_ITEMS) {

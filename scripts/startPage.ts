@@ -37,8 +37,11 @@ export function tenantCheckSettings(academy: CheckAcademy): TenantCheckSettings 
 
 const JS_DIR = '_expo/static/js/web';
 
-/** The first route's screen script for a visitor and for a restored learner, and the navigator's. */
-const START_CHUNKS = ['AppNavigator', 'Onboarding', 'Home'] as const;
+/**
+ * The navigator's script, the HTTP client's (needed by the first request after the check), and the
+ * first route's screen script for a visitor and for a restored learner.
+ */
+const START_CHUNKS = ['AppNavigator', 'httpClientPackage', 'Onboarding', 'Home'] as const;
 
 // "<script>" inside the JSON would end its element early.
 const jsonForHtml = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -53,13 +56,13 @@ export async function writeStartPage(dist: string, academy: CheckAcademy): Promi
     if (!found) throw new Error(`no ${name} script in ${dist}`);
     return `/${JS_DIR}/${found}`;
   };
-  const [navigator, Onboarding, Home] = START_CHUNKS.map(chunk);
+  const [navigator, httpClientPackage, Onboarding, Home] = START_CHUNKS.map(chunk);
   const entry = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
   // The page picks the visitor's or the restored learner's first screen itself.
   const settings = { tenantCheck: tenantCheckSettings(academy), screens: { Onboarding, Home } };
   const settingsTag = /<script id="start-settings" type="application\/json">[^<]*<\/script>/;
   if (!settingsTag.test(html)) throw new Error(`${file} has no start settings to fill`);
-  const preloads = [...entry, navigator]
+  const preloads = [...entry, navigator, httpClientPackage]
     .map((href) => `<link rel="preload" as="script" href="${href}" />`)
     .join('\n    ');
   const out = html

@@ -1,5 +1,4 @@
-import axios from 'axios';
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosStatic } from 'axios';
 import NetInfo from '@react-native-community/netinfo';
 import { AppConfig } from '../config/AppConfig';
 import type { AppConfigRecord } from '../config/AppConfig';
@@ -16,6 +15,7 @@ import type { ApiResponse } from './ApiResponse';
 import { isRecord, response } from './ApiResponse';
 import { pickAppCredentials } from './appCredentials';
 import { toMultipartBody } from './uploadForm';
+import { httpClient } from './httpClient';
 import { classifyPageOutcome } from './pageAnswers';
 import { takePageRequest } from './pageRequests';
 import type { PageOutcome, TakePageRequest } from './pageRequests.types';
@@ -127,10 +127,18 @@ export class Base {
     };
 
     this.http = null;
-    this.init();
+    const axios = httpClient.now();
+    if (axios) this.init(axios);
   }
 
-  private init(): void {
+  /** The HTTP client, made on first need when its package was not at hand at construction. */
+  private async ready(): Promise<AxiosInstance> {
+    if (this.http) return this.http;
+    const axios = await httpClient.load();
+    return this.http ?? this.init(axios);
+  }
+
+  private init(axios: AxiosStatic): AxiosInstance {
     const http = axios.create({ baseURL: this.config.serviceUrl });
     // Synchronous: the hook does no waiting, so the request need not wait a turn for it.
     http.interceptors.request.use(
@@ -153,6 +161,7 @@ export class Base {
       },
     );
     this.http = http;
+    return http;
   }
 
   /** The header set of a request, or false when a signed-in request has no usable sign-in. */
@@ -306,13 +315,18 @@ export class Base {
     renewing?: string | null,
   ): Promise<ApiResponse> {
     const request: RequestInfo = { method, path: url };
-    const http = this.http;
-    if (!http) return this.fail({ kind: 'other', error: null }, request);
     const sent =
       method === 'GET' && isRecord(payload) && Object.keys(payload).length === 0
         ? this.takePageRequest(method, this.config.serviceUrl + url, headers, this.config.apiTimeout)
         : null;
     if (sent) return this.takeOver(sent, request, renewing);
+    let http: AxiosInstance;
+    try {
+      http = await this.ready();
+    } catch (error) {
+      // The client's script did not arrive: as if the request had got no answer.
+      return this.fail({ kind: 'noAnswer', error }, request);
+    }
     // Our own timer rather than the client's time-out: a cancelled request must read as a
     // time-out, not as a request that got no answer.
     const controller = new AbortController();
