@@ -140,7 +140,7 @@ async function main(): Promise<void> {
     console.log(`  ${row.ms.toFixed(1).padStart(7)}  ${row.name.slice(8)}`);
   }
   console.log('script self time by package or source folder, top 15:');
-  for (const row of rows.filter((each) => !each.name.startsWith('[trace]')).slice(0, 15)) {
+  for (const row of rows.filter((each) => !each.name.startsWith('[trace]')).slice(0, Number(process.env.PROFILE_TOP ?? 15))) {
     console.log(`  ${row.ms.toFixed(1).padStart(7)}  ${row.name}`);
   }
 }
