@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { spawnSync } = require('child_process');
 const crypto = require('crypto');
 const path = require('path');
 
@@ -13,7 +14,14 @@ const academyEnv = Object.keys(process.env)
 const academyKey = crypto.createHash('sha256').update(JSON.stringify(academyEnv)).digest('hex');
 config.cacheVersion = `${config.cacheVersion ?? ''}:academy-${academyKey.slice(0, 16)}`;
 
-// The browser build's fonts are cut to WOFF2 files before export (scripts/build-web-fonts.ts).
+// The browser build's fonts are cut to WOFF2 files of what the app draws (scripts/build-web-fonts.ts)
+// each time the bundler starts, before it reads the tree: any export, a plain `expo export`
+// included, carries today's glyphs.
+const fonts = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/build-web-fonts.ts'], {
+  cwd: __dirname,
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+if (fonts.status !== 0) throw new Error('cutting the web fonts failed (scripts/build-web-fonts.ts)');
 config.resolver.assetExts.push('woff2');
 
 // On the web the drawer animates with CSS; Reanimated only arrives through an optional

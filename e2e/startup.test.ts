@@ -89,9 +89,10 @@ const ICON_TABLES = Object.values(ICON_FONTS).flatMap((font) =>
 
 const TELEMETRY_CLIENT = 'applicationinsights-web';
 
-/** Every script fetched before `until` that is neither the entry, the navigator, `screen`, nor a glyph table. */
+/** Every script fetched before `until` that is neither the entry, the navigator, the HTTP client, `screen`, nor a glyph table. */
 function strayScripts(files: Fetched[], until: number, screen: string): string[] {
-  const allowed = new Set([...entryScripts(), 'AppNavigator', screen, ...ICON_TABLES]);
+  // The HTTP client is a script of its own, needed by the first screen's first request.
+  const allowed = new Set([...entryScripts(), 'AppNavigator', 'httpClientPackage', screen, ...ICON_TABLES]);
   return files
     .filter((file) => file.name.endsWith('.js') && file.startTime <= until)
     .map((file) => chunkName(file.name))

@@ -1,6 +1,6 @@
 // Cuts the fonts of the browser build to what the app draws, as WOFF2 files, and writes the face
-// table the app declares them from (src/assets/fonts/web, not kept in git: every web export runs
-// this first). Text weights: the characters of `textCodePoints`; icon fonts: the glyphs the
+// table the app declares them from (src/assets/fonts/web, not kept in git: the bundler's
+// configuration runs this whenever it starts, so every export, plain `expo export` included, has them). Text weights: the characters of `textCodePoints`; icon fonts: the glyphs the
 // app's source names. The full files stay as each family's face for everything else.
 // Usage: tsx scripts/build-web-fonts.ts
 import { mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
@@ -79,9 +79,19 @@ async function plan(): Promise<PlannedFace[]> {
   return faces;
 }
 
+// A file is written only when it changed, and nothing is removed before its successor is in:
+// another export running at the same time never finds a face missing.
+const written = new Set<string>();
+async function writeIfChanged(file: string, bytes: Uint8Array | string): Promise<void> {
+  written.add(path.basename(file));
+  const next = typeof bytes === 'string' ? Buffer.from(bytes) : Buffer.from(bytes);
+  const now = await readFile(file).catch(() => null);
+  if (now && now.equals(next)) return;
+  await writeFile(file, next);
+}
+
 async function main(): Promise<void> {
   const faces = await plan();
-  await rm(OUT_DIR, { recursive: true, force: true });
   await mkdir(OUT_DIR, { recursive: true });
   const entries: string[] = [];
   let bytes = 0;
@@ -99,7 +109,7 @@ async function main(): Promise<void> {
       { targetFormat: 'woff2' },
     );
     bytes += cut.length;
-    await writeFile(path.join(OUT_DIR, face.file), cut);
+    await writeIfChanged(path.join(OUT_DIR, face.file), cut);
     entries.push(
       `{ family: ${JSON.stringify(face.family)}, ` +
         `subset: { url: require(${JSON.stringify(`./${face.file}`)}), range: ${JSON.stringify(unicodeRange(face.points))} }, ` +
@@ -111,7 +121,10 @@ async function main(): Promise<void> {
     `module.exports = [\n  ${entries.join(',\n  ')},\n];`,
     '',
   ].join('\n');
-  await writeFile(path.join(OUT_DIR, 'faces.js'), source);
+  await writeIfChanged(path.join(OUT_DIR, 'faces.js'), source);
+  for (const name of await readdir(OUT_DIR)) {
+    if (!written.has(name)) await rm(path.join(OUT_DIR, name), { force: true });
+  }
   const cutCount = faces.filter((face) => face.points.length > 0).length;
   console.log(`web fonts: ${cutCount} cut files, ${(bytes / 1024).toFixed(1)} KB in all, in ${OUT_DIR}`);
 }

@@ -1,5 +1,4 @@
-import axios from 'axios';
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosStatic } from 'axios';
 import NetInfo from '@react-native-community/netinfo';
 import { AppConfig } from '../config/AppConfig';
 import type { AppConfigRecord } from '../config/AppConfig';
@@ -16,6 +15,10 @@ import type { ApiResponse } from './ApiResponse';
 import { isRecord, response } from './ApiResponse';
 import { pickAppCredentials } from './appCredentials';
 import { toMultipartBody } from './uploadForm';
+import { httpClient } from './httpClient';
+import { classifyPageOutcome } from './pageAnswers';
+import { takePageRequest } from './pageRequests';
+import type { PageOutcome, TakePageRequest } from './pageRequests.types';
 import type { Failure, RequestInfo } from './failures';
 import { classifyHttpError, errorMessage, mapFailure } from './failures';
 import { decodeClaims, isTokenExpired } from './jwt';
@@ -40,6 +43,8 @@ export type ClientConfig = Pick<
 export interface BaseOptions {
   store?: StoreLike;
   config?: ClientConfig;
+  /** Requests the exported page sent before the scripts ran (the browser's tenant check). */
+  pageRequests?: TakePageRequest;
 }
 
 export type HeaderSet = Record<string, string>;
@@ -73,6 +78,7 @@ const isAhead = (text: unknown, now: number): boolean => {
 export class Base {
   protected readonly store: StoreLike;
   protected readonly config: ClientConfig;
+  private readonly takePageRequest: TakePageRequest;
 
   private readonly commonHeader: Readonly<HeaderSet>;
 
@@ -83,9 +89,10 @@ export class Base {
   checkInternet: () => Promise<ProbeResult>;
   http: AxiosInstance | null;
 
-  constructor({ store = appStore, config = AppConfig }: BaseOptions = {}) {
+  constructor({ store = appStore, config = AppConfig, pageRequests = takePageRequest }: BaseOptions = {}) {
     this.store = store;
     this.config = config;
+    this.takePageRequest = pageRequests;
     const { appid, appkey } = pickAppCredentials(config);
     this.commonHeader = Object.freeze({
       'Content-Type': 'application/json',
@@ -120,10 +127,18 @@ export class Base {
     };
 
     this.http = null;
-    this.init();
+    const axios = httpClient.now();
+    if (axios) this.init(axios);
   }
 
-  private init(): void {
+  /** The HTTP client, made on first need when its package was not at hand at construction. */
+  private async ready(): Promise<AxiosInstance> {
+    if (this.http) return this.http;
+    const axios = await httpClient.load();
+    return this.http ?? this.init(axios);
+  }
+
+  private init(axios: AxiosStatic): AxiosInstance {
     const http = axios.create({ baseURL: this.config.serviceUrl });
     // Synchronous: the hook does no waiting, so the request need not wait a turn for it.
     http.interceptors.request.use(
@@ -146,6 +161,7 @@ export class Base {
       },
     );
     this.http = http;
+    return http;
   }
 
   /** The header set of a request, or false when a signed-in request has no usable sign-in. */
@@ -299,8 +315,18 @@ export class Base {
     renewing?: string | null,
   ): Promise<ApiResponse> {
     const request: RequestInfo = { method, path: url };
-    const http = this.http;
-    if (!http) return this.fail({ kind: 'other', error: null }, request);
+    const sent =
+      method === 'GET' && isRecord(payload) && Object.keys(payload).length === 0
+        ? this.takePageRequest(method, this.config.serviceUrl + url, headers, this.config.apiTimeout)
+        : null;
+    if (sent) return this.takeOver(sent, request, renewing);
+    let http: AxiosInstance;
+    try {
+      http = await this.ready();
+    } catch (error) {
+      // The client's script did not arrive: as if the request had got no answer.
+      return this.fail({ kind: 'noAnswer', error }, request);
+    }
     // Our own timer rather than the client's time-out: a cancelled request must read as a
     // time-out, not as a request that got no answer.
     const controller = new AbortController();
@@ -324,6 +350,24 @@ export class Base {
       clearTimeout(timer);
       return this.fail(classifyHttpError(error, timedOut), request, this.mayEndSignIn(renewing));
     }
+  }
+
+  // The page sent this very request before the scripts ran: its answer goes through the same
+  // hooks and failure table as the client's own would.
+  private async takeOver(
+    sent: Promise<PageOutcome>,
+    request: RequestInfo,
+    renewing?: string | null,
+  ): Promise<ApiResponse> {
+    this.showLoader();
+    let outcome: ReturnType<typeof classifyPageOutcome>;
+    try {
+      outcome = classifyPageOutcome(await sent);
+    } finally {
+      this.hideLoader();
+    }
+    if ('data' in outcome) return this.response(true, STRINGS.success, outcome.data);
+    return this.fail(outcome, request, this.mayEndSignIn(renewing));
   }
 
   // Uploads skip the client and its hooks: no time-out, and the loader is handled here.

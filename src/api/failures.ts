@@ -1,4 +1,4 @@
-import axios from 'axios';
+import type { AxiosError } from 'axios';
 import { STRINGS } from '../config/Strings';
 import type { ApiResponse } from './ApiResponse';
 
@@ -145,10 +145,16 @@ export function mapFailure(failure: Failure, request: RequestInfo): FailureOutco
   }
 }
 
+// The HTTP client's own tests of its errors, without its package: the browser fetches that later.
+const isCancel = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && (error as { __CANCEL__?: unknown }).__CANCEL__ === true;
+const isAxiosError = (error: unknown): error is AxiosError =>
+  typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+
 /** Sorts an error thrown by the HTTP client into a row of the failure table. */
 export function classifyHttpError(error: unknown, timedOut: boolean): Failure {
-  if (timedOut || axios.isCancel(error)) return { kind: 'timeout' };
-  if (axios.isAxiosError(error)) {
+  if (timedOut || isCancel(error)) return { kind: 'timeout' };
+  if (isAxiosError(error)) {
     if (error.response) {
       const { status, data } = error.response;
       if (status === 401) return { kind: 'unauthorized' };

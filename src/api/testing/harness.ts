@@ -56,7 +56,7 @@ export interface Observed {
 export interface Platform {
   server: RunningDevServer;
   store: TestStore;
-  options: (overrides?: Partial<ClientConfig>) => Required<BaseOptions>;
+  options: (overrides?: Partial<ClientConfig>) => Required<Omit<BaseOptions, 'pageRequests'>>;
   observed: Observed;
   /** Telemetry text as it left the app: subjects and properties. */
   telemetryText: () => string;

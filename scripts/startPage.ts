@@ -1,0 +1,75 @@
+// The exported page's start: the tenant check's request, as the app's client sends it, and the
+// scripts start-up needs, fetched from the start instead of one after another.
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { ApiEndpoints } from '../src/api/ApiEndpoints';
+import { wireHeaders } from '../src/api/pageAnswers';
+
+/** The build settings the tenant check depends on (app.config.ts reads them from the environment). */
+export interface CheckAcademy {
+  apiOrigin: string;
+  stagingApiOrigin: string;
+  production: boolean;
+  androidAppid: string;
+  androidAppkey: string;
+}
+
+export interface TenantCheckSettings {
+  url: string;
+  headers: Record<string, string>;
+  timeoutMs: number;
+}
+
+// The client's service address and time-out (src/config/AppConfig.ts); the browser build takes the
+// Android credentials (src/api/appCredentials.ts). A test holds the two together.
+export function tenantCheckSettings(academy: CheckAcademy): TenantCheckSettings {
+  const origin = academy.production ? academy.apiOrigin : academy.stagingApiOrigin;
+  return {
+    url: `${origin}/user/v1.4${ApiEndpoints.API_TENANT}`,
+    headers: wireHeaders({
+      'Content-Type': 'application/json',
+      'x-appid': academy.androidAppid,
+      'x-appkey': academy.androidAppkey,
+    }),
+    timeoutMs: academy.production ? 10000 : 20000,
+  };
+}
+
+const JS_DIR = '_expo/static/js/web';
+
+/**
+ * The navigator's script, the HTTP client's (needed by the first request after the check), and the
+ * first route's screen script for a visitor and for a restored learner.
+ */
+const START_CHUNKS = ['AppNavigator', 'httpClientPackage', 'Onboarding', 'Home'] as const;
+
+// "<script>" inside the JSON would end its element early.
+const jsonForHtml = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/** Writes the settings and the preload tags into an exported page. */
+export async function writeStartPage(dist: string, academy: CheckAcademy): Promise<void> {
+  const file = path.join(dist, 'index.html');
+  const html = await readFile(file, 'utf8');
+  const names = await readdir(path.join(dist, JS_DIR));
+  const chunk = (name: string): string => {
+    const found = names.find((each) => new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(each));
+    if (!found) throw new Error(`no ${name} script in ${dist}`);
+    return `/${JS_DIR}/${found}`;
+  };
+  const [navigator, httpClientPackage, Onboarding, Home] = START_CHUNKS.map(chunk);
+  const entry = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  // The page picks the visitor's or the restored learner's first screen itself.
+  const settings = { tenantCheck: tenantCheckSettings(academy), screens: { Onboarding, Home } };
+  const settingsTag = /<script id="start-settings" type="application\/json">[^<]*<\/script>/;
+  if (!settingsTag.test(html)) throw new Error(`${file} has no start settings to fill`);
+  const preloads = [...entry, navigator, httpClientPackage]
+    .map((href) => `<link rel="preload" as="script" href="${href}" />`)
+    .join('\n    ');
+  const out = html
+    .replace(
+      settingsTag,
+      `<script id="start-settings" type="application/json">${jsonForHtml(settings)}</script>`,
+    )
+    .replace('</head>', `  ${preloads}\n  </head>`);
+  await writeFile(file, out);
+}
