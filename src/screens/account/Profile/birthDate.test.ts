@@ -5,9 +5,13 @@ import type { ProfileEditFields } from '../../../api/schemas';
 import { received, setUpPlatform } from '../../../api/testing/harness';
 import { setProbe } from '../../../api/testing/netinfoMock';
 import { convertDate, formatDate } from '../../../ui/Common/screenHoc';
-import { buildProfileUpdate, valuesFromProfile } from '../../account/Profile/profileForm';
-import { dateFromInput } from './DateField.types';
-import { buildSignUpRequest, EMPTY_SIGN_UP_VALUES, type SignUpValues } from './signUpForm';
+import { buildProfileUpdate, valuesFromProfile } from './profileForm';
+import { dateFromInput } from '../../onboarding/SignUp/DateField.types';
+import {
+  buildSignUpRequest,
+  EMPTY_SIGN_UP_VALUES,
+  type SignUpValues,
+} from '../../onboarding/SignUp/signUpForm';
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('../../../api/testing/netinfoMock'));
 
