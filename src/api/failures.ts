@@ -173,7 +173,7 @@ export function classifyHttpError(error: unknown, timedOut: boolean): Failure {
  */
 export function mayHaveTakenEffect(failed: ApiResponse): boolean {
   const { data, message } = failed;
-  if (axios.isAxiosError(data)) return data.response === undefined;
+  if (isAxiosError(data)) return data.response === undefined;
   // The rows without data: only the common text stands for a request that went out.
   if (data === null || data === undefined) return message === STRINGS.commonErrorResponse;
   return true;
