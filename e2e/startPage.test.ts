@@ -133,21 +133,15 @@ test('a visitor: the entry, the shared code, the navigator and the onboarding sc
   ]);
 });
 
-// The page adds the restored learner's Home preload from its start script; Chromium here still
-// starts it 20-40 ms after the parser's own preloads have ended, so this one is not met yet.
-test(
-  'a learner signed in last time: the Home screen is fetched beside the entry',
-  { todo: 'Home preload starts late' },
-  async () => {
-    await logInFromStart(ctx, page);
-    // The page reads the saved sign-in before any script runs: it must be saved first.
-    await until('the sign-in to be saved', () =>
-      page.evaluate(() => (localStorage.getItem('root') ?? '').includes('"isloggedin":true')),
-    );
-    await page.close();
-    const again = await context.newPage();
-    await again.goto(ctx.server.origin + '/');
-    await again.waitForURL(/\/Home$/, { timeout: TIMEOUT });
-    assertSideBySide(await timings(again), ['index', '__common', 'AppNavigator', 'Home']);
-  },
-);
+test('a learner signed in last time: the Home screen is fetched beside the entry', async () => {
+  await logInFromStart(ctx, page);
+  // The page reads the saved sign-in before any script runs: it must be saved first.
+  await until('the sign-in to be saved', () =>
+    page.evaluate(() => (localStorage.getItem('root') ?? '').includes('"isloggedin":true')),
+  );
+  await page.close();
+  const again = await context.newPage();
+  await again.goto(ctx.server.origin + '/');
+  await again.waitForURL(/\/Home$/, { timeout: TIMEOUT });
+  assertSideBySide(await timings(again), ['index', '__common', 'AppNavigator', 'Home']);
+});

@@ -46,7 +46,7 @@ const START_CHUNKS = ['AppNavigator', 'httpClientPackage', 'Onboarding', 'Home']
 // "<script>" inside the JSON would end its element early.
 const jsonForHtml = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
 
-/** Writes the settings and the preload tags into an exported page. */
+/** Writes the tenant check and the start-up scripts into an exported page's settings. */
 export async function writeStartPage(dist: string, academy: CheckAcademy): Promise<void> {
   const file = path.join(dist, 'index.html');
   const html = await readFile(file, 'utf8');
@@ -57,19 +57,22 @@ export async function writeStartPage(dist: string, academy: CheckAcademy): Promi
     return `/${JS_DIR}/${found}`;
   };
   const [navigator, httpClientPackage, Onboarding, Home] = START_CHUNKS.map(chunk);
-  const entry = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  // The page picks the visitor's or the restored learner's first screen itself.
-  const settings = { tenantCheck: tenantCheckSettings(academy), screens: { Onboarding, Home } };
+  const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
+  const scripts = [...html.matchAll(scriptTag)].map((m) => m[1]);
+  if (scripts.length === 0) throw new Error(`${file} names no scripts`);
+  // The page's own script writes the entry's scripts, the preloads and the first route's screen
+  // (the visitor's or the restored learner's, which only the saved sign-in tells) all at once.
+  const start = { scripts, preloads: [navigator, httpClientPackage], screens: { Onboarding, Home } };
+  const settings = { tenantCheck: tenantCheckSettings(academy), start };
   const settingsTag = /<script id="start-settings" type="application\/json">[^<]*<\/script>/;
   if (!settingsTag.test(html)) throw new Error(`${file} has no start settings to fill`);
-  const preloads = [...entry, navigator, httpClientPackage]
-    .map((href) => `<link rel="preload" as="script" href="${href}" />`)
-    .join('\n    ');
   const out = html
     .replace(
       settingsTag,
       `<script id="start-settings" type="application/json">${jsonForHtml(settings)}</script>`,
     )
-    .replace('</head>', `  ${preloads}\n  </head>`);
+    // Left in the page, the parser's scanner would fetch them long before the page's script runs.
+    // Inert, they still name the page's scripts to whoever reads the page.
+    .replace(scriptTag, (_tag, src: string) => `<script type="text/x-start-script" src="${src}"></script>`);
   await writeFile(file, out);
 }
