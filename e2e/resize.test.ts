@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { openCourse } from './coursePage.ts';
+import { STRINGS } from '../src/config/Strings.ts';
 import {
   eachBrowserCase,
+  FIRST_SLIDE,
   NORA,
   openLogin,
   submitLogin,
@@ -139,3 +141,87 @@ test("through resizes a streamed lecture's band is 28 % of the window's height a
     );
   }
 });
+
+type Part = [string, () => Locator];
+const button = (name: string | RegExp): Locator =>
+  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
+
+// Each screen, resized from a phone through a desktop window down to a small phone, is laid out as
+// a fresh load at that last size lays it out.
+const SCREENS: [string, () => Promise<void>, Part[]][] = [
+  [
+    'the onboarding slide',
+    async () => {
+      await page.goto(ctx.server.origin + '/');
+      await visible(page.getByText(FIRST_SLIDE)).waitFor({ timeout: TIMEOUT });
+    },
+    [
+      ['the logo', () => shown('onboard-logo')],
+      ['Login', () => button('Login')],
+    ],
+  ],
+  [
+    'the log-in form',
+    () => openLogin(ctx, page),
+    [
+      ['the email field', () => visible(page.getByPlaceholder('Enter email'))],
+      ['the password field', () => visible(page.getByPlaceholder('Enter password'))],
+      ['Login', () => button('Login')],
+    ],
+  ],
+  [
+    'the sign-up form',
+    async () => {
+      await openLogin(ctx, page);
+      await visible(page.getByRole('link', { name: new RegExp(STRINGS.register) })).click();
+      await page.waitForURL(/\/SignUp$/, { timeout: TIMEOUT });
+    },
+    [
+      ['the email field', () => visible(page.getByPlaceholder('Enter email'))],
+      [
+        'the log-in link',
+        () => visible(page.getByRole('link', { name: new RegExp(STRINGS.alreadyHaveAccount) })),
+      ],
+    ],
+  ],
+  [
+    'Home',
+    async () => {
+      await openLogin(ctx, page);
+      await submitLogin(page);
+    },
+    [
+      ['the header', () => shown('header')],
+      ['the avatar', () => shown('header-avatar')],
+      ['the tab bar', () => shown('tab-bar')],
+      ['the Courses tab', () => shown('tab-Courses')],
+    ],
+  ],
+];
+
+for (const [name, open, parts] of SCREENS) {
+  test(`${name}, resized, is laid out as a fresh load at its new size`, async () => {
+    await open();
+    const measure = async () => {
+      const column = await box(shown('app-column'), 'the column');
+      const sizes: Record<string, number[]> = {};
+      for (const [part, locate] of parts) {
+        const found = await box(locate(), part);
+        sizes[part] = [found.x - column.x, found.width, found.height].map((n) => Math.round(n));
+      }
+      return sizes;
+    };
+    for (const [width, height] of [
+      [1280, 800],
+      [360, 640],
+    ] as const)
+      await resize(width, height);
+    const resized = await measure();
+    const address = page.url();
+    await page.reload();
+    await parts[0][1]().waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(300);
+    assert.equal(page.url(), address);
+    assert.deepEqual(resized, await measure());
+  });
+}
