@@ -197,6 +197,31 @@ const SCREENS: [string, () => Promise<void>, Part[]][] = [
       ['the Courses tab', () => shown('tab-Courses')],
     ],
   ],
+  [
+    'the Bundles list',
+    async () => {
+      await openLogin(ctx, page);
+      await submitLogin(page);
+      await shown('tab-Bundles').click();
+      await page.waitForURL(/\/Bundles$/, { timeout: TIMEOUT });
+    },
+    [
+      ['Explore Bundles', () => button('Explore Bundles')],
+      ['the first card', () => shown('learner-list').getByTestId('card-body').first()],
+    ],
+  ],
+  [
+    'the course page',
+    async () => {
+      await openLogin(ctx, page);
+      await submitLogin(page);
+      await openCourse(ctx, page);
+    },
+    [
+      ['the header', () => shown('header')],
+      ["the card's play", () => shown('card-play')],
+    ],
+  ],
 ];
 
 for (const [name, open, parts] of SCREENS) {
