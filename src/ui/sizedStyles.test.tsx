@@ -14,7 +14,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('sizedStyles', () => {
   test('builds once per window size and again when the window changes', () => {
-    const build = jest.fn(() => StyleSheet.create({ box: { width: setWidth(50), height: setHeight(10) } }));
+    const build = jest.fn(() => ({ box: { width: setWidth(50), height: setHeight(10) } }));
     const styles = sizedStyles(build);
     expect(build).not.toHaveBeenCalled();
     expect([styles.box.width, styles.box.height]).toEqual([200, 80]);
@@ -30,7 +30,7 @@ describe('sizedStyles', () => {
   });
 
   test('a component that takes the layout size draws again with the new sizes, its state kept', () => {
-    const styles = sizedStyles(() => StyleSheet.create({ label: { fontSize: setWidth(10) } }));
+    const styles = sizedStyles(() => ({ label: { fontSize: setWidth(10) } }));
     function Label(): React.JSX.Element {
       useLayoutSize();
       const [mounted] = React.useState(() => Math.random());

@@ -1,4 +1,4 @@
-import { Dimensions, useWindowDimensions } from 'react-native';
+import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
 import { columnWidth } from './AppColumn/columnWidth';
 
 const sizeKey = (): string => {
@@ -6,20 +6,23 @@ const sizeKey = (): string => {
   return `${width}x${height}`;
 };
 
+type AnyStyles = StyleSheet.NamedStyles<Record<string, never>>;
+
 /**
- * A style sheet whose sizes come from the window as it is now: `build` runs again on the first read
+ * A style sheet whose sizes come from the window as it is now: `build` gives the styles that
+ * `StyleSheet.create` would take, and runs again on the first read
  * after the window (in the browser, the app's column) has changed, so a resize or a rotation never
  * leaves a screen with the sizes it was first laid out in. Screens read it as a plain sheet and call
  * `useLayoutSize` so that they draw again when the size changes.
  */
-export function sizedStyles<T extends object>(build: () => T): T {
+export function sizedStyles<T extends StyleSheet.NamedStyles<T>>(build: () => T & AnyStyles): T {
   let key = '';
   let sheet: T | null = null;
   const current = (): T => {
     const now = sizeKey();
     if (sheet === null || now !== key) {
       key = now;
-      sheet = build();
+      sheet = StyleSheet.create<T>(build());
     }
     return sheet;
   };

@@ -5,26 +5,24 @@ import { FONTS } from '../../ui/fonts';
 import { sizedStyles } from '../../ui/sizedStyles';
 import { setWidth } from '../../ui/sizes';
 
-export const TimerStyles = sizedStyles(() =>
-  StyleSheet.create({
-    bar: {
-      width: setWidth(90, true),
-      height: setWidth(4),
-      borderRadius: setWidth(4),
-      backgroundColor: COLORS.lightGray,
-      overflow: 'hidden',
-      justifyContent: 'center',
-    },
-    fill: {
-      ...StyleSheet.absoluteFill,
-      borderRadius: setWidth(4),
-    },
-    text: {
-      textAlign: 'center',
-      color: COLORS.white,
-      fontWeight: 'bold',
-      fontFamily: FONTS.medium,
-      fontSize: setWidth(3),
-    },
-  }),
-);
+export const TimerStyles = sizedStyles(() => ({
+  bar: {
+    width: setWidth(90, true),
+    height: setWidth(4),
+    borderRadius: setWidth(4),
+    backgroundColor: COLORS.lightGray,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  fill: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: setWidth(4),
+  },
+  text: {
+    textAlign: 'center',
+    color: COLORS.white,
+    fontWeight: 'bold',
+    fontFamily: FONTS.medium,
+    fontSize: setWidth(3),
+  },
+}));

@@ -1,9 +1,6 @@
-import { StyleSheet } from 'react-native';
 import { sizedStyles } from '../../ui/sizedStyles';
 import { deviceHeight, setWidth } from '../../ui/sizes';
 
-export const VideoStyles = sizedStyles(() =>
-  StyleSheet.create({
-    frame: { width: setWidth(100), height: deviceHeight() / 3 },
-  }),
-);
+export const VideoStyles = sizedStyles(() => ({
+  frame: { width: setWidth(100), height: deviceHeight() / 3 },
+}));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FONTS } from '../../ui/fonts';
 import { sizedStyles } from '../../ui/sizedStyles';
@@ -48,18 +48,16 @@ export function AccountButton({
   );
 }
 
-const styles = sizedStyles(() =>
-  StyleSheet.create({
-    button: {
-      borderWidth: 1,
-      borderRadius: setWidth(2),
-      paddingHorizontal: setWidth(3),
-      paddingVertical: setWidth(1.5),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    text: { fontFamily: FONTS.medium, fontSize: setWidth(3.5) },
-  }),
-);
+const styles = sizedStyles(() => ({
+  button: {
+    borderWidth: 1,
+    borderRadius: setWidth(2),
+    paddingHorizontal: setWidth(3),
+    paddingVertical: setWidth(1.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontFamily: FONTS.medium, fontSize: setWidth(3.5) },
+}));
 
 export default AccountButton;

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { COLORS } from '../colors';
 import { sizedStyles } from '../sizedStyles';
 import { setWidth } from '../sizes';
@@ -113,10 +113,8 @@ export function PullToRefresh({
   );
 }
 
-const styles = sizedStyles(() =>
-  StyleSheet.create({
-    spinner: { position: 'absolute', top: setWidth(3), left: 0, right: 0, alignItems: 'center', zIndex: 1 },
-  }),
-);
+const styles = sizedStyles(() => ({
+  spinner: { position: 'absolute', top: setWidth(3), left: 0, right: 0, alignItems: 'center', zIndex: 1 },
+}));
 
 export default PullToRefresh;

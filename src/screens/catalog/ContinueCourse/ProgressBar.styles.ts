@@ -1,17 +1,13 @@
-import { StyleSheet } from 'react-native';
-
 import { sizedStyles } from '../../../ui/sizedStyles';
 import { setHeight, setWidth } from '../../../ui/sizes';
 
-export const ProgressBarStyles = sizedStyles(() =>
-  StyleSheet.create({
-    track: {
-      height: setHeight(1),
-      borderRadius: setWidth(1),
-      overflow: 'hidden',
-    },
-    fill: {
-      height: '100%',
-    },
-  }),
-);
+export const ProgressBarStyles = sizedStyles(() => ({
+  track: {
+    height: setHeight(1),
+    borderRadius: setWidth(1),
+    overflow: 'hidden',
+  },
+  fill: {
+    height: '100%',
+  },
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { COLORS } from '../../../ui/colors';
 import { FONTS } from '../../../ui/fonts';
 import { sizedStyles } from '../../../ui/sizedStyles';
@@ -15,29 +15,27 @@ export interface LearnerListStyleSheet {
 }
 
 /** The two lists look alike: one sheet for both. */
-export const learnerListStyles: LearnerListStyleSheet = sizedStyles(() =>
-  StyleSheet.create({
-    container: { flex: 1, backgroundColor: COLORS.tuna },
-    pullArea: { flexGrow: 1 },
-    cardContainer: {
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginRight: setWidth(5),
-      marginBottom: setWidth(4),
-    },
-    strip: { height: setWidth(20) },
-    exploreButton: {
-      width: setWidth(80),
-      height: setWidth(9),
-      marginVertical: setWidth(8),
-      alignSelf: 'center',
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderWidth: 1,
-      borderRadius: setWidth(9),
-      backgroundColor: COLORS.ctatextcolor,
-      borderColor: COLORS.ctatextcolor,
-    },
-    exploreText: { fontFamily: FONTS.medium, fontSize: setWidth(3.7), color: COLORS.ctatextcolor },
-  }),
-);
+export const learnerListStyles: LearnerListStyleSheet = sizedStyles(() => ({
+  container: { flex: 1, backgroundColor: COLORS.tuna },
+  pullArea: { flexGrow: 1 },
+  cardContainer: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: setWidth(5),
+    marginBottom: setWidth(4),
+  },
+  strip: { height: setWidth(20) },
+  exploreButton: {
+    width: setWidth(80),
+    height: setWidth(9),
+    marginVertical: setWidth(8),
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: setWidth(9),
+    backgroundColor: COLORS.ctatextcolor,
+    borderColor: COLORS.ctatextcolor,
+  },
+  exploreText: { fontFamily: FONTS.medium, fontSize: setWidth(3.7), color: COLORS.ctatextcolor },
+}));
