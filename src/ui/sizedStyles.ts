@@ -10,10 +10,10 @@ type AnyStyles = StyleSheet.NamedStyles<Record<string, never>>;
 
 /**
  * A style sheet whose sizes come from the window as it is now: `build` gives the styles that
- * `StyleSheet.create` would take, and runs again on the first read
- * after the window (in the browser, the app's column) has changed, so a resize or a rotation never
- * leaves a screen with the sizes it was first laid out in. Screens read it as a plain sheet and call
- * `useLayoutSize` so that they draw again when the size changes.
+ * `StyleSheet.create` would take, and runs again on the first read after the window (in the
+ * browser, the app's column) has changed, so a resize or a rotation never leaves a screen with the
+ * sizes it was first laid out in. Screens read it as a plain sheet and call `useLayoutSize` so that
+ * they draw again when the size changes.
  */
 export function sizedStyles<T extends StyleSheet.NamedStyles<T>>(build: () => T & AnyStyles): T {
   let key = '';
