@@ -11,11 +11,13 @@ import { DeferredDrawer } from './NavigationDrawer/DeferredDrawer';
 import { ROUTES, type RootParamList } from './routes';
 import { ScreensIndex } from './screens';
 import { firstRouteFor } from './startup/firstRoute';
+import { useLayoutSize } from '../ui/sizedStyles';
 
 const Drawer = createDrawerNavigator<RootParamList>();
 
 /** The one navigator: every route, with the loader and the popup over whatever screen shows. */
 export function NavComponent(): React.JSX.Element {
+  useLayoutSize();
   const isloggedin = useSelector((state: AppState) => state.authReducer.isloggedin);
   // Chosen once, from the restored sign-in; a later sign-in moves no route by itself.
   const [initialRouteName] = useState(() => firstRouteFor(isloggedin));

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { STRINGS } from '../config/Strings';
+import { useLayoutSize } from '../ui/sizedStyles';
 import { Unauthorized } from '../ui/Unauthorized/Unauthorized';
 import { preloadable } from './startup/preloadable';
 
@@ -34,6 +35,8 @@ export function lazyScreen<P extends LazyInputs>(
 
   function Screen(props: P): React.JSX.Element | null {
     const { navigation } = props;
+    // The navigator keeps a screen that is not its own to draw: a resize draws it again from here.
+    useLayoutSize();
     const [Inner, setInner] = useState<React.ComponentType<P> | undefined>(() => code.current()?.default);
     const [failed, setFailed] = useState(false);
     const live = useRef(true);

@@ -9,6 +9,8 @@ interface Device {
 }
 
 let win = { width: 400, height: 800 };
+// The screen when it differs from the window (a phone's system bars, a browser's monitor).
+let scr: { width: number; height: number } | null = null;
 const windowOf = (width: number, height: number): void => {
   win = { width, height };
 };
@@ -25,13 +27,18 @@ function onDevice(device: Device, check: (sizes: Sizes) => void): void {
     jest
       .spyOn(rn.Platform as unknown as { readonly isPad: boolean }, 'isPad', 'get')
       .mockReturnValue(device.isPad ?? false);
-    jest.spyOn(rn.Dimensions, 'get').mockImplementation(() => ({ ...win, scale: 1, fontScale: 1 }));
+    jest.spyOn(rn.Dimensions, 'get').mockImplementation((which) => ({
+      ...(which === 'screen' && scr ? scr : win),
+      scale: 1,
+      fontScale: 1,
+    }));
     jest.doMock('expo-device', () => ({
       DeviceType: { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 },
       deviceType: device.deviceType ?? 1,
     }));
     if (device.os === 'web') {
       jest.doMock('./AppColumn/columnWidth', () => jest.requireActual('./AppColumn/columnWidth.web'));
+      jest.doMock('./screenSize', () => jest.requireActual('./screenSize.web'));
     }
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     check(require('./sizes'));
@@ -39,9 +46,11 @@ function onDevice(device: Device, check: (sizes: Sizes) => void): void {
 }
 
 afterEach(() => {
+  scr = null;
   jest.restoreAllMocks();
   jest.dontMock('expo-device');
   jest.dontMock('./AppColumn/columnWidth');
+  jest.dontMock('./screenSize');
 });
 
 describe('setWidth and setHeight', () => {
@@ -74,6 +83,27 @@ describe('setWidth and setHeight', () => {
       expect(DEVICE_WIDTH).toBe(Math.min(width, 480));
     });
   });
+
+  // The screen's sides as they are at each call: a phone's whole screen, in the browser the column
+  // and the window (the monitor says nothing of the app's room).
+  test.each([
+    ['an Android phone', 'android', [400, 800], [400, 860], [400, 860], [800, 400], [860, 400]],
+    ['an iPhone', 'ios', [390, 844], [390, 844], [390, 844], [844, 390], [844, 390]],
+    ['a desktop browser', 'web', [1280, 800], [1920, 1080], [480, 800], [360, 640], [360, 640]],
+    ['a phone-wide browser', 'web', [412, 860], [412, 915], [412, 860], [1280, 700], [480, 700]],
+  ] as const)(
+    'deviceWidth and deviceHeight on %s',
+    (_label, os, first, screen, expected, turned, expectedTurned) => {
+      windowOf(first[0], first[1]);
+      scr = { width: screen[0], height: screen[1] };
+      onDevice({ os }, ({ deviceWidth, deviceHeight }) => {
+        expect([deviceWidth(), deviceHeight()]).toEqual(expected);
+        windowOf(turned[0], turned[1]);
+        scr = os === 'web' ? { width: 1920, height: 1080 } : { width: screen[1], height: screen[0] };
+        expect([deviceWidth(), deviceHeight()]).toEqual(expectedTurned);
+      });
+    },
+  );
 
   test('a numeric text counts as the number it spells', () => {
     onDevice({ os: 'android' }, ({ setWidth, setHeight }) => {

@@ -1,15 +1,22 @@
 import { Dimensions, Platform } from 'react-native';
 import { columnWidth } from './AppColumn/columnWidth';
+import { screenSize } from './screenSize';
 import { reportsTablet } from './tabletFlag';
 
 // Fixed once at load.
 export const isIpad: boolean = Platform.OS === 'ios' && Platform.isPad === true;
 export const isTablet: boolean = Platform.OS === 'android' && reportsTablet();
 
-// In the browser the app's screen is its phone-wide column (AppColumn).
+// In the browser the app's screen is its phone-wide column (AppColumn). Fixed at load: a layout
+// takes `deviceWidth()` and `deviceHeight()` (in a `sizedStyles` sheet), which follow a resize.
 const screen = Dimensions.get('screen');
 export const DEVICE_WIDTH: number = columnWidth(screen.width);
 export const DEVICE_HEIGHT: number = screen.height;
+
+/** The screen's width now (in the browser, the app's column's). */
+export const deviceWidth = (): number => columnWidth(screenSize().width);
+/** The screen's height now (in the browser, the window's). */
+export const deviceHeight = (): number => screenSize().height;
 
 const divisor = (exact: boolean): number => ((isIpad || isTablet) && !exact ? 150 : 100);
 

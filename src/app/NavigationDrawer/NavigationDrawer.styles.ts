@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { FONTS } from '../../ui/fonts';
+import { sizedStyles } from '../../ui/sizedStyles';
 import { isIpad, setHeight, setWidth } from '../../ui/sizes';
 
-export default StyleSheet.create({
+export default sizedStyles(() => ({
   column: { flex: 1 },
   header: { minHeight: setHeight(10), paddingHorizontal: setWidth(5) },
   circle: {
@@ -39,4 +39,4 @@ export default StyleSheet.create({
     marginBottom: setWidth(2),
   },
   label: { fontFamily: FONTS.light, fontSize: setWidth(3.5), marginLeft: setWidth(isIpad ? 2 : 5) },
-});
+}));

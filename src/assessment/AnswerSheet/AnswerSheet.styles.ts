@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { COLORS } from '../../ui/colors';
 import { FONTS } from '../../ui/fonts';
+import { sizedStyles } from '../../ui/sizedStyles';
 import { setWidth } from '../../ui/sizes';
 
-export const AnswerSheetStyles = StyleSheet.create({
+export const AnswerSheetStyles = sizedStyles(() => ({
   page: {
     flex: 1,
   },
@@ -71,4 +70,4 @@ export const AnswerSheetStyles = StyleSheet.create({
     left: setWidth(5, true),
     width: setWidth(90, true),
   },
-});
+}));

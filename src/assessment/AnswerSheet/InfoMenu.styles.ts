@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { COLORS } from '../../ui/colors';
 import { FONTS } from '../../ui/fonts';
+import { sizedStyles } from '../../ui/sizedStyles';
 import { isIpad, isTablet, setHeight, setWidth } from '../../ui/sizes';
 
-export const InfoMenuStyles = StyleSheet.create({
+export const InfoMenuStyles = sizedStyles(() => ({
   panel: {
     position: 'absolute',
     right: setWidth(5, true),
@@ -38,4 +37,4 @@ export const InfoMenuStyles = StyleSheet.create({
     fontSize: setWidth(3.4),
     marginVertical: setWidth(0.8),
   },
-});
+}));

@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../ui/colors';
 import { FONTS } from '../../ui/fonts';
+import { sizedStyles } from '../../ui/sizedStyles';
 import { setWidth } from '../../ui/sizes';
 
-export const QuestionBlockStyles = StyleSheet.create({
+export const QuestionBlockStyles = sizedStyles(() => ({
   block: {
     backgroundColor: COLORS.white,
     borderRadius: setWidth(2),
@@ -101,4 +102,4 @@ export const QuestionBlockStyles = StyleSheet.create({
     fontSize: setWidth(3.8),
     textAlignVertical: 'top',
   },
-});
+}));

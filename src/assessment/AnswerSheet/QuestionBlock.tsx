@@ -11,6 +11,7 @@ import { AnswerView } from '../AnswerView/AnswerView';
 import type { SheetQuestion } from '../types';
 import type { AnswerState } from './answerSaves';
 import { QuestionBlockStyles as styles } from './QuestionBlock.styles';
+import { useLayoutSize } from '../../ui/sizedStyles';
 
 export interface QuestionBlockProps {
   question: SheetQuestion;
@@ -48,6 +49,7 @@ export const QuestionBlock = memo(function QuestionBlock({
   onPicture,
   onPlaced,
 }: QuestionBlockProps): React.JSX.Element {
+  useLayoutSize();
   const theme = useAppSelector((state) => state.commonReducer.theme);
   const hasHint = typeof question.hinttext === 'string' && question.hinttext !== '';
   const questionPicture = useMemo(

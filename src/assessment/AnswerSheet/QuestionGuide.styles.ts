@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { COLORS } from '../../ui/colors';
 import { FONTS } from '../../ui/fonts';
+import { sizedStyles } from '../../ui/sizedStyles';
 import { setWidth } from '../../ui/sizes';
 
-export const QuestionGuideStyles = StyleSheet.create({
+export const QuestionGuideStyles = sizedStyles(() => ({
   tab: {
     position: 'absolute',
     left: -setWidth(6),
@@ -60,4 +59,4 @@ export const QuestionGuideStyles = StyleSheet.create({
     fontFamily: FONTS.medium,
     fontSize: setWidth(3.2),
   },
-});
+}));

@@ -8,6 +8,7 @@ import { COLORS } from '../../ui/colors';
 import { AppText } from '../../ui/Text';
 import { themeColor } from '../../ui/theme';
 import { QuestionGuideStyles as styles } from './QuestionGuide.styles';
+import { useLayoutSize } from '../../ui/sizedStyles';
 
 export interface QuestionGuideProps {
   /** One flag per question, in order: whether it counts as answered. */
@@ -20,6 +21,7 @@ export const QuestionGuide = memo(function QuestionGuide({
   answered,
   onPick,
 }: QuestionGuideProps): React.JSX.Element {
+  useLayoutSize();
   const theme = useAppSelector((state) => state.commonReducer.theme);
   const [visible, setVisible] = useState(false);
 

@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../ui/colors';
 import { FONTS } from '../../ui/fonts';
-import { DEVICE_HEIGHT, DEVICE_WIDTH, setWidth } from '../../ui/sizes';
+import { sizedStyles } from '../../ui/sizedStyles';
+import { deviceHeight, deviceWidth, setWidth } from '../../ui/sizes';
 
-export const AnswerViewStyles = StyleSheet.create({
+export const AnswerViewStyles = sizedStyles(() => ({
   block: {
     marginVertical: setWidth(1.5),
   },
@@ -68,8 +69,8 @@ export const AnswerViewStyles = StyleSheet.create({
     fontFamily: FONTS.light,
   },
   modalSurface: {
-    width: DEVICE_WIDTH,
-    height: DEVICE_HEIGHT,
+    width: deviceWidth(),
+    height: deviceHeight(),
     backgroundColor: COLORS.tuna,
     justifyContent: 'center',
   },
@@ -90,4 +91,4 @@ export const AnswerViewStyles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-});
+}));

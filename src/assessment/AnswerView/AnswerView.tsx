@@ -13,6 +13,7 @@ import type { WebFrameProps } from '../../ui/WebFrame/WebFrame.types';
 import { ImageViewer } from '../ImageViewer/ImageViewer';
 import type { SheetOption } from '../types';
 import { AnswerViewStyles as styles } from './AnswerView.styles';
+import { useLayoutSize } from '../../ui/sizedStyles';
 
 /** The web view of a thumbnail is created only this long after mount. */
 export const VIDEO_FRAME_DELAY_MS = 3000;
@@ -58,6 +59,7 @@ function AnswerViewBody({
   option,
   onSelect,
 }: AnswerViewProps): React.JSX.Element {
+  useLayoutSize();
   const theme = useAppSelector((state) => state.commonReducer.theme);
   const [visible, setVisible] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);

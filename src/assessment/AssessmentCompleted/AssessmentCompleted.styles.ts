@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { COLORS } from '../../ui/colors';
 import { FONTS } from '../../ui/fonts';
+import { sizedStyles } from '../../ui/sizedStyles';
 import { setWidth } from '../../ui/sizes';
 
-export const AssessmentCompletedStyles = StyleSheet.create({
+export const AssessmentCompletedStyles = sizedStyles(() => ({
   page: {
     flex: 1,
     alignItems: 'center',
@@ -57,4 +56,4 @@ export const AssessmentCompletedStyles = StyleSheet.create({
     fontFamily: FONTS.light,
     fontSize: setWidth(3.5),
   },
-});
+}));

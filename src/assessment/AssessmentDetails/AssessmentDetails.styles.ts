@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { COLORS } from '../../ui/colors';
 import { FONTS } from '../../ui/fonts';
+import { sizedStyles } from '../../ui/sizedStyles';
 import { setWidth } from '../../ui/sizes';
 
-export const AssessmentDetailsStyles = StyleSheet.create({
+export const AssessmentDetailsStyles = sizedStyles(() => ({
   content: {
     flexGrow: 1,
     alignItems: 'center',
@@ -86,4 +85,4 @@ export const AssessmentDetailsStyles = StyleSheet.create({
     fontFamily: FONTS.semibold,
     fontSize: setWidth(3.8),
   },
-});
+}));

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { COLORS } from '../../ui/colors';
+import { sizedStyles } from '../../ui/sizedStyles';
 import { setWidth } from '../../ui/sizes';
 
-export const ImageViewerStyles = StyleSheet.create({
+export const ImageViewerStyles = sizedStyles(() => ({
   surface: {
     flex: 1,
     backgroundColor: COLORS.black,
@@ -25,4 +24,4 @@ export const ImageViewerStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../ui/colors';
 import { FONTS } from '../../ui/fonts';
+import { sizedStyles } from '../../ui/sizedStyles';
 import { setWidth } from '../../ui/sizes';
 
-export const TimerStyles = StyleSheet.create({
+export const TimerStyles = sizedStyles(() => ({
   bar: {
     width: setWidth(90, true),
     height: setWidth(4),
@@ -24,4 +25,4 @@ export const TimerStyles = StyleSheet.create({
     fontFamily: FONTS.medium,
     fontSize: setWidth(3),
   },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { COLORS } from '../../ui/colors';
 import { FONTS } from '../../ui/fonts';
+import { sizedStyles } from '../../ui/sizedStyles';
 import { setHeight, setWidth } from '../../ui/sizes';
 
-export const AudioPlayerStyles = StyleSheet.create({
+export const AudioPlayerStyles = sizedStyles(() => ({
   box: {
     flex: 1,
     width: '100%',
@@ -56,4 +56,4 @@ export const AudioPlayerStyles = StyleSheet.create({
   // The slider lies on its side: its length is the popover's height.
   volumeSlider: { width: setHeight(18), height: setWidth(10), transform: [{ rotate: '-90deg' }] },
   sheet: { backgroundColor: COLORS.bodyGrey },
-});
+}));

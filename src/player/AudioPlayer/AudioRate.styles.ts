@@ -1,11 +1,11 @@
-import { StyleSheet } from 'react-native';
 import { COLORS } from '../../ui/colors';
 import { FONTS } from '../../ui/fonts';
+import { sizedStyles } from '../../ui/sizedStyles';
 import { isIpad, isTablet, setHeight, setWidth } from '../../ui/sizes';
 
 const tablet = isIpad || isTablet;
 
-export const AudioRateStyles = StyleSheet.create({
+export const AudioRateStyles = sizedStyles(() => ({
   list: { backgroundColor: COLORS.bodyGrey },
   row: {
     width: setWidth(100),
@@ -27,4 +27,4 @@ export const AudioRateStyles = StyleSheet.create({
   label: { fontSize: setWidth(3.8), color: COLORS.black, fontFamily: FONTS.regular },
   // On a tablet the mark sits a further setWidth(20) to the right.
   check: tablet ? { marginRight: -setWidth(20) } : {},
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { COLORS } from '../../ui/colors';
 import { FONTS } from '../../ui/fonts';
+import { sizedStyles } from '../../ui/sizedStyles';
 import { setHeight, setWidth } from '../../ui/sizes';
 
-export const DownloadStyles = StyleSheet.create({
+export const DownloadStyles = sizedStyles(() => ({
   box: {
     width: setWidth(80),
     height: setHeight(20),
@@ -25,4 +25,4 @@ export const DownloadStyles = StyleSheet.create({
   },
   label: { fontFamily: FONTS.medium, fontSize: setWidth(5), color: COLORS.ctatextcolor },
   file: { fontFamily: FONTS.light, fontSize: setWidth(3.5), color: COLORS.ctatextcolor },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { COLORS } from '../../ui/colors';
 import { FONTS } from '../../ui/fonts';
+import { sizedStyles } from '../../ui/sizedStyles';
 import { setWidth } from '../../ui/sizes';
 
-export const DripStyles = StyleSheet.create({
+export const DripStyles = sizedStyles(() => ({
   panel: {
     flex: 1,
     backgroundColor: COLORS.black,
@@ -24,4 +24,4 @@ export const DripStyles = StyleSheet.create({
     textAlign: 'center',
     marginTop: setWidth(3),
   },
-});
+}));

@@ -7,6 +7,7 @@ import { BottomSheet, type BottomSheetHandle } from '../../ui/BottomSheet/Bottom
 import { COLORS } from '../../ui/colors';
 import { orientationControl } from '../../ui/orientation';
 import { isIOS } from '../../ui/platform';
+import { useLayoutSize } from '../../ui/sizedStyles';
 import { setHeight, setWidth } from '../../ui/sizes';
 import { useScreenAwake } from '../../ui/useScreenAwake';
 import { Embed } from '../Embed/Embed';
@@ -37,7 +38,6 @@ export interface HlsPlayerState {
   playBackSpeed: number;
   seekCount: number;
   orientation: string;
-  height: number;
   showButtons: boolean;
   showQuality: boolean;
   showPlayBack: boolean;
@@ -53,7 +53,6 @@ const initialState = (): HlsPlayerState => ({
   playBackSpeed: 1,
   seekCount: 10,
   orientation: 'PORTRAIT',
-  height: setHeight(28),
   showButtons: true,
   showQuality: false,
   showPlayBack: false,
@@ -113,6 +112,7 @@ export function HlsPlayerView({
   const theme = useAppSelector((state) => state.commonReducer.theme);
   const dispatch = useAppDispatch();
   const [state, set] = useReducer(merge, undefined, initialState);
+  useLayoutSize();
   const after = useAfterCommit();
   const surface = useRef<VideoSurfaceHandle | null>(null);
   const sheet = useRef<BottomSheetHandle | null>(null);
@@ -152,7 +152,7 @@ export function HlsPlayerView({
         inFullScreen.current = false;
         exitSteps();
       }
-      set({ orientation, height: orientation === 'PORTRAIT' ? setHeight(28) : setHeight(100) });
+      set({ orientation });
       after(() => {
         const now = latest.current;
         if (orientation.startsWith('PORTRAIT')) {
@@ -288,6 +288,8 @@ export function HlsPlayerView({
   if (!url) return null;
 
   const portrait = state.orientation === 'PORTRAIT';
+  // From the window as it is now (`useLayoutSize` draws again after a resize).
+  const pictureHeight = portrait ? setHeight(28) : setHeight(100);
   const ctabg = theme?.ctabgcolor || COLORS.ctabgcolor;
   const { controller } = state;
   const iframe = url.startsWith('<iframe');
@@ -320,7 +322,7 @@ export function HlsPlayerView({
             showTimeDisplay={isIOS() && overlayShown}
             fullscreen={isIOS() && presented}
             onFullscreenDismiss={onFullscreenDismiss}
-            height={state.height}
+            height={pictureHeight}
             onLoad={onLoad}
             onProgress={onProgress}
             onEnd={onEnd}

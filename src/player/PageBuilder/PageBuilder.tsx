@@ -6,7 +6,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { useAppSelector } from '../../store/hooks';
 import { COLORS } from '../../ui/colors';
 import { COURSE_PLAY_TYPES } from '../../ui/constants';
-import { DEVICE_HEIGHT, DEVICE_WIDTH, setHeight, setWidth } from '../../ui/sizes';
+import { deviceHeight, deviceWidth, setHeight, setWidth } from '../../ui/sizes';
 import { isTabletDevice } from '../device';
 import { WebFrame } from '../../ui/WebFrame/WebFrame';
 import { Video } from '../Video/Video';
@@ -138,7 +138,7 @@ export function PageBuilder({ item, setOnload }: PageBuilderProps): React.JSX.El
         width: setWidth(95, true),
         marginLeft: setWidth(tablet ? -0.3 : -1.7),
       }
-    : { marginTop: setHeight(0.6, true), height: DEVICE_WIDTH, width: DEVICE_HEIGHT };
+    : { marginTop: setHeight(0.6, true), height: deviceWidth(), width: deviceHeight() };
   const streamed = item.assettype === COURSE_PLAY_TYPES.BUNNY;
 
   return (

@@ -1,12 +1,13 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 import { COLORS } from '../../ui/colors';
 import { FONTS } from '../../ui/fonts';
+import { sizedStyles } from '../../ui/sizedStyles';
 import { setHeight, setWidth } from '../../ui/sizes';
 
 // The document takes the window's size as it was when the app loaded.
 const WINDOW = Dimensions.get('window');
 
-export const PdfViewerStyles = StyleSheet.create({
+export const PdfViewerStyles = sizedStyles(() => ({
   container: { flex: 1 },
   pdf: { width: WINDOW.width, height: WINDOW.height },
   layer: {
@@ -28,4 +29,4 @@ export const PdfViewerStyles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: setWidth(5),
   },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { COLORS } from '../../ui/colors';
 import { FONTS } from '../../ui/fonts';
+import { sizedStyles } from '../../ui/sizedStyles';
 import { setHeight, setWidth } from '../../ui/sizes';
 
-export const PlayerStyles = StyleSheet.create({
+export const PlayerStyles = sizedStyles(() => ({
   container: { flex: 1, backgroundColor: COLORS.tuna },
   drawerLayer: {
     position: 'absolute',
@@ -32,4 +32,4 @@ export const PlayerStyles = StyleSheet.create({
     borderRadius: setWidth(1),
   },
   joinNowText: { fontFamily: FONTS.semibold, fontSize: setWidth(4) },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { DEVICE_HEIGHT, setWidth } from '../../ui/sizes';
+import { sizedStyles } from '../../ui/sizedStyles';
+import { deviceHeight, setWidth } from '../../ui/sizes';
 
-export const VideoStyles = StyleSheet.create({
-  frame: { width: setWidth(100), height: DEVICE_HEIGHT / 3 },
-});
+export const VideoStyles = sizedStyles(() => ({
+  frame: { width: setWidth(100), height: deviceHeight() / 3 },
+}));

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { COLORS } from '../../ui/colors';
 import { setWidth } from '../../ui/sizes';
 import { useScreenAwake } from '../../ui/useScreenAwake';
@@ -23,7 +23,11 @@ export function Video({ url, backgroundColor = COLORS.tuna }: VideoProps): React
   useScreenAwake();
   // The player runs as its own origin (its storage works), which is safe only off the app's origin.
   const address = allowedFrameUrl(url, appOrigin());
-  const html = videoPage(address, backgroundColor, setWidth(170), setWidth(169) / 3);
+  // Sized when the page opens: a new page after a resize would start the video again.
+  const html = useMemo(
+    () => videoPage(address, backgroundColor, setWidth(170), setWidth(169) / 3),
+    [address, backgroundColor],
+  );
   return (
     <WebFrame
       source={{ html }}

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../ui/colors';
 import { FONTS } from '../../ui/fonts';
+import { sizedStyles } from '../../ui/sizedStyles';
 import { appWidth, setHeight, setWidth } from '../../ui/sizes';
 
 /**
@@ -14,7 +15,7 @@ export function drawerWidths(tablet: boolean): { panel: number; currentBar: numb
     : { panel: (width * 3) / 4, currentBar: setWidth(1.5), listEnd: setWidth(28) };
 }
 
-export const VideoDrawerStyles = StyleSheet.create({
+export const VideoDrawerStyles = sizedStyles(() => ({
   panel: { height: '100%' },
   close: {
     position: 'absolute',
@@ -66,4 +67,4 @@ export const VideoDrawerStyles = StyleSheet.create({
     marginTop: setWidth(1.5),
   },
   downloadText: { fontFamily: FONTS.medium, fontSize: setWidth(3), marginLeft: setWidth(1) },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { COLORS } from '../../ui/colors';
+import { sizedStyles } from '../../ui/sizedStyles';
 import { setWidth } from '../../ui/sizes';
 
-export const VideoHeaderStyles = StyleSheet.create({
+export const VideoHeaderStyles = sizedStyles(() => ({
   bar: {
     height: setWidth(12),
     paddingHorizontal: setWidth(2.5),
@@ -37,4 +37,4 @@ export const VideoHeaderStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { width: '100%', height: '100%' },
-});
+}));

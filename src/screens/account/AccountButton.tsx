@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FONTS } from '../../ui/fonts';
+import { sizedStyles } from '../../ui/sizedStyles';
 import { setWidth } from '../../ui/sizes';
 import { AppText } from '../../ui/Text';
 
@@ -47,7 +48,7 @@ export function AccountButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   button: {
     borderWidth: 1,
     borderRadius: setWidth(2),
@@ -57,6 +58,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { fontFamily: FONTS.medium, fontSize: setWidth(3.5) },
-});
+}));
 
 export default AccountButton;

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { COLORS } from '../../ui/colors';
 import { FONTS } from '../../ui/fonts';
+import { sizedStyles } from '../../ui/sizedStyles';
 import { setWidth } from '../../ui/sizes';
 
 // The invoice and subscription screens are twins and share their look.
-export const BillingStyles = StyleSheet.create({
+export const BillingStyles = sizedStyles(() => ({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { flexGrow: 1, backgroundColor: COLORS.white },
   card: {
@@ -20,6 +20,6 @@ export const BillingStyles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: setWidth(8),
   },
-});
+}));
 
 export default BillingStyles;

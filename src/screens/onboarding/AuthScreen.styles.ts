@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { FONTS } from '../../ui/fonts';
+import { sizedStyles } from '../../ui/sizedStyles';
 import { setWidth } from '../../ui/sizes';
 
 // Shared by the sign-in screens: the frame of a form, its pill buttons and the link pill.
-export const AuthScreenStyles = StyleSheet.create({
+export const AuthScreenStyles = sizedStyles(() => ({
   frame: { flex: 1 },
   frameContent: { flexGrow: 1 },
   pill: {
@@ -25,6 +25,6 @@ export const AuthScreenStyles = StyleSheet.create({
     fontSize: setWidth(3.6),
     textDecorationLine: 'underline',
   },
-});
+}));
 
 export default AuthScreenStyles;

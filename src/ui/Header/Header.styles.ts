@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { COLORS } from '../colors';
 import { FONTS } from '../fonts';
+import { sizedStyles } from '../sizedStyles';
 import { isIpad, isTablet, setHeight, setWidth } from '../sizes';
 
-export default StyleSheet.create({
+export default sizedStyles(() => ({
   bar: {
     height: setWidth(12),
     paddingLeft: setWidth(2.5),
@@ -35,4 +35,4 @@ export default StyleSheet.create({
   },
   avatarCentred: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
-});
+}));

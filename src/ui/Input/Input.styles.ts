@@ -1,10 +1,11 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
 import { COLORS } from '../colors';
 import { FONTS } from '../fonts';
+import { sizedStyles } from '../sizedStyles';
 import { setWidth } from '../sizes';
 
-export const InputStyles = StyleSheet.create({
+export const InputStyles = sizedStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -47,4 +48,4 @@ export const InputStyles = StyleSheet.create({
     letterSpacing: 1.5,
     top: setWidth(2),
   },
-});
+}));

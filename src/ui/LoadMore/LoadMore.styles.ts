@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { FONTS } from '../fonts';
+import { sizedStyles } from '../sizedStyles';
 import { setWidth } from '../sizes';
 
-export const LoadMoreStyles = StyleSheet.create({
+export const LoadMoreStyles = sizedStyles(() => ({
   button: {
     alignSelf: 'center',
     maxWidth: setWidth(30),
@@ -22,4 +21,4 @@ export const LoadMoreStyles = StyleSheet.create({
   arrow: {
     marginLeft: setWidth(1),
   },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { FONTS } from '../fonts';
+import { sizedStyles } from '../sizedStyles';
 import { setWidth } from '../sizes';
 
-export default StyleSheet.create({
+export default sizedStyles(() => ({
   container: {
     height: setWidth(100),
     flexGrow: 1,
@@ -17,4 +17,4 @@ export default StyleSheet.create({
     letterSpacing: 1,
     marginLeft: setWidth(4),
   },
-});
+}));

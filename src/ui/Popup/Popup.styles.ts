@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { COLORS } from '../colors';
 import { FONTS } from '../fonts';
+import { sizedStyles } from '../sizedStyles';
 import { setWidth } from '../sizes';
 
-export default StyleSheet.create({
+export default sizedStyles(() => ({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   card: {
     backgroundColor: COLORS.ctatextcolor,
@@ -37,4 +37,4 @@ export default StyleSheet.create({
   },
   cancelButton: { marginLeft: setWidth(3) },
   buttonText: { textAlign: 'center', fontFamily: FONTS.regular, fontSize: setWidth(4) },
-});
+}));

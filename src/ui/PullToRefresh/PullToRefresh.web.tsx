@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { COLORS } from '../colors';
+import { sizedStyles } from '../sizedStyles';
 import { setWidth } from '../sizes';
 import type { PullToRefreshProps } from './PullToRefresh.types';
 import { useRefresh } from './useRefresh';
@@ -112,8 +113,8 @@ export function PullToRefresh({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   spinner: { position: 'absolute', top: setWidth(3), left: 0, right: 0, alignItems: 'center', zIndex: 1 },
-});
+}));
 
 export default PullToRefresh;

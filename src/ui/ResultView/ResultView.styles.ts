@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { COLORS } from '../colors';
 import { FONTS } from '../fonts';
+import { sizedStyles } from '../sizedStyles';
 import { setWidth } from '../sizes';
 
-export const ResultViewStyles = StyleSheet.create({
+export const ResultViewStyles = sizedStyles(() => ({
   table: {
     flex: 1,
   },
@@ -43,4 +42,4 @@ export const ResultViewStyles = StyleSheet.create({
     shadowRadius: 2,
     elevation: 3,
   },
-});
+}));

@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import { FONTS } from '../fonts';
+import { sizedStyles } from '../sizedStyles';
 import { isIpad, isTablet, setWidth } from '../sizes';
 
 const onTablet = isIpad || isTablet;
 
-export const SearchStyles = StyleSheet.create({
+export const SearchStyles = sizedStyles(() => ({
   bar: {
     height: setWidth(11),
     borderRadius: setWidth(11) / 2,
@@ -36,4 +35,4 @@ export const SearchStyles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: onTablet ? 'auto' : 0,
   },
-});
+}));

@@ -81,33 +81,35 @@ describe('Search icon and text colours', () => {
 });
 
 describe('Search widths', () => {
-  // The tablet flags are fixed when the sizes load, so each device loads the styles afresh.
-  function stylesOn(isPad: boolean): typeof SearchStylesModule.SearchStyles {
-    let loaded: typeof SearchStylesModule | undefined;
-    jest.isolateModules(() => {
-      const rn = jest.requireActual<typeof ReactNative>('react-native');
-      jest.replaceProperty(rn.Platform, 'OS', 'ios');
-      jest
-        .spyOn(rn.Platform as unknown as { readonly isPad: boolean }, 'isPad', 'get')
-        .mockReturnValue(isPad);
-      jest
-        .spyOn(rn.Dimensions, 'get')
-        .mockImplementation(() => ({ width: 1000, height: 1400, scale: 1, fontScale: 1 }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      loaded = require('./Search.styles');
-    });
-    jest.restoreAllMocks();
-    if (!loaded) throw new Error('styles did not load');
-    return loaded.SearchStyles;
+  // The tablet flags are fixed when the sizes load, so each device loads the styles afresh; the
+  // sheet is built from the window when it is read, so the case reads it while that window is in place.
+  function onDevice(isPad: boolean, check: (styles: typeof SearchStylesModule.SearchStyles) => void): void {
+    try {
+      jest.isolateModules(() => {
+        const rn = jest.requireActual<typeof ReactNative>('react-native');
+        jest.replaceProperty(rn.Platform, 'OS', 'ios');
+        jest
+          .spyOn(rn.Platform as unknown as { readonly isPad: boolean }, 'isPad', 'get')
+          .mockReturnValue(isPad);
+        jest
+          .spyOn(rn.Dimensions, 'get')
+          .mockImplementation(() => ({ width: 1000, height: 1400, scale: 1, fontScale: 1 }));
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        check((require('./Search.styles') as typeof SearchStylesModule).SearchStyles);
+      });
+    } finally {
+      jest.restoreAllMocks();
+    }
   }
 
   test.each([
     ['a phone', 920, 920, 0, false],
     ['a tablet', 700, 750, 'auto', true],
   ])('on %s the bar is %p wide, %p on the question board', (_case, bar, board, arrowStart, isPad) => {
-    const styles = stylesOn(isPad);
-    expect(StyleSheet.flatten([styles.bar]).width).toBe(bar);
-    expect(StyleSheet.flatten([styles.bar, styles.barContinueCourse]).width).toBe(board);
-    expect(StyleSheet.flatten(styles.arrowButton).marginLeft).toBe(arrowStart);
+    onDevice(isPad, (styles) => {
+      expect(StyleSheet.flatten([styles.bar]).width).toBe(bar);
+      expect(StyleSheet.flatten([styles.bar, styles.barContinueCourse]).width).toBe(board);
+      expect(StyleSheet.flatten(styles.arrowButton).marginLeft).toBe(arrowStart);
+    });
   });
 });

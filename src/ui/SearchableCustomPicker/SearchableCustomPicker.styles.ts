@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { COLORS } from '../colors';
 import { FONTS } from '../fonts';
+import { sizedStyles } from '../sizedStyles';
 import { setWidth } from '../sizes';
 
-export const SearchableCustomPickerStyles = StyleSheet.create({
+export const SearchableCustomPickerStyles = sizedStyles(() => ({
   box: {
     height: setWidth(12),
     flexDirection: 'row',
@@ -85,4 +84,4 @@ export const SearchableCustomPickerStyles = StyleSheet.create({
     fontSize: setWidth(4),
     color: COLORS.dark,
   },
-});
+}));

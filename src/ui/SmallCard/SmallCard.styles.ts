@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { COLORS } from '../colors';
 import { FONTS } from '../fonts';
+import { sizedStyles } from '../sizedStyles';
 import { setHeight, setWidth } from '../sizes';
 
-export const SmallCardStyles = StyleSheet.create({
+export const SmallCardStyles = sizedStyles(() => ({
   card: {
     minHeight: setWidth(10),
     marginLeft: setWidth(5),
@@ -116,4 +115,4 @@ export const SmallCardStyles = StyleSheet.create({
     opacity: 0.4,
     transform: [{ scale: 0.6 }],
   },
-});
+}));

@@ -1,17 +1,17 @@
-import { StyleSheet } from 'react-native';
 import { COLORS } from '../colors';
 import { FONTS } from '../fonts';
+import { sizedStyles } from '../sizedStyles';
 import { setHeight, setWidth } from '../sizes';
 
-const BAR_HEIGHT = setWidth(12);
+const barHeight = (): number => setWidth(12);
 
-export default StyleSheet.create({
+export default sizedStyles(() => ({
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    height: BAR_HEIGHT,
+    height: barHeight(),
     justifyContent: 'center',
     elevation: 10,
     shadowColor: COLORS.black,
@@ -20,7 +20,7 @@ export default StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
   },
   /** What a screen keeps free under its last control: the bar is drawn over its bottom edge. */
-  space: { height: BAR_HEIGHT },
+  space: { height: barHeight() },
   tabs: { width: setWidth(100), flexDirection: 'row', justifyContent: 'space-between' },
   tabsEven: { justifyContent: 'space-evenly' },
   tab: { width: setWidth(20), alignItems: 'center' },
@@ -37,4 +37,4 @@ export default StyleSheet.create({
     alignItems: 'center',
   },
   dot: { fontSize: setWidth(14), top: -setWidth(11.6), textAlign: 'center' },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { COLORS } from '../colors';
 import { FONTS } from '../fonts';
+import { sizedStyles } from '../sizedStyles';
 import { setHeight, setWidth } from '../sizes';
 
-export default StyleSheet.create({
+export default sizedStyles(() => ({
   page: { flexGrow: 1 },
   panel: {
     flex: 1,
@@ -27,4 +27,4 @@ export default StyleSheet.create({
     color: COLORS.ctatextcolor,
     marginTop: setHeight(1),
   },
-});
+}));

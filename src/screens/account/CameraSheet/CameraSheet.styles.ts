@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../ui/colors';
 import { FONTS } from '../../../ui/fonts';
+import { sizedStyles } from '../../../ui/sizedStyles';
 import { setHeight, setWidth } from '../../../ui/sizes';
 
-export const CameraSheetStyles = StyleSheet.create({
+export const CameraSheetStyles = sizedStyles(() => ({
   container: {
     backgroundColor: 'transparent',
     height: setHeight(23),
@@ -21,6 +22,6 @@ export const CameraSheetStyles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.lightGray },
   cancel: { marginTop: setWidth(2.5), borderRadius: setWidth(3) },
   text: { color: COLORS.darkBlue, fontFamily: FONTS.light, fontSize: setWidth(4.5) },
-});
+}));
 
 export default CameraSheetStyles;

@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../ui/colors';
+import { sizedStyles } from '../../../ui/sizedStyles';
 import { setWidth } from '../../../ui/sizes';
 
-export const InputModalStyles = StyleSheet.create({
+export const InputModalStyles = sizedStyles(() => ({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.lightFaint },
   card: {
     minWidth: setWidth(80),
@@ -16,6 +16,6 @@ export const InputModalStyles = StyleSheet.create({
   field: { marginVertical: setWidth(4) },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
   button: { minWidth: setWidth(25), marginHorizontal: setWidth(2) },
-});
+}));
 
 export default InputModalStyles;

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../ui/colors';
 import { FONTS } from '../../../ui/fonts';
+import { sizedStyles } from '../../../ui/sizedStyles';
 import { setWidth } from '../../../ui/sizes';
 
-export const PaymentStyles = StyleSheet.create({
+export const PaymentStyles = sizedStyles(() => ({
   page: { flex: 1, backgroundColor: COLORS.tuna },
   content: { alignItems: 'center', paddingBottom: setWidth(10) },
   heading: {
@@ -66,6 +66,6 @@ export const PaymentStyles = StyleSheet.create({
     marginBottom: setWidth(5),
   },
   okButton: { minWidth: setWidth(25) },
-});
+}));
 
 export default PaymentStyles;

@@ -1,25 +1,25 @@
-import { StyleSheet } from 'react-native';
 import { FONTS } from '../../../ui/fonts';
+import { sizedStyles } from '../../../ui/sizedStyles';
 import { isIpad, isTablet, setWidth } from '../../../ui/sizes';
 
-const PICTURE = setWidth(24);
+const picture = (): number => setWidth(24);
 
-export const ProfileStyles = StyleSheet.create({
+export const ProfileStyles = sizedStyles(() => ({
   page: { flex: 1 },
   keyboard: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: setWidth(10) },
   card: {
     width: isIpad || isTablet ? setWidth(70, true) : setWidth(90),
     alignSelf: 'center',
-    marginTop: PICTURE / 2 + setWidth(6),
+    marginTop: picture() / 2 + setWidth(6),
   },
   band: {
     alignItems: 'center',
     borderRadius: setWidth(3),
     paddingBottom: setWidth(4),
   },
-  pictureButton: { marginTop: -PICTURE / 2, width: PICTURE, height: PICTURE },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
+  pictureButton: { marginTop: -picture() / 2, width: picture(), height: picture() },
+  picture: { width: picture(), height: picture(), borderRadius: picture() / 2 },
   badge: {
     position: 'absolute',
     right: 0,
@@ -44,6 +44,6 @@ export const ProfileStyles = StyleSheet.create({
     height: setWidth(10),
     marginTop: setWidth(8),
   },
-});
+}));
 
 export default ProfileStyles;

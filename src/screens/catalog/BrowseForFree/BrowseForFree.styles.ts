@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../ui/colors';
+import { sizedStyles } from '../../../ui/sizedStyles';
 import { setWidth } from '../../../ui/sizes';
 
-export const BrowseForFreeStyles = StyleSheet.create({
+export const BrowseForFreeStyles = sizedStyles(() => ({
   container: { flex: 1, backgroundColor: COLORS.tuna },
   tab: { flex: 1, backgroundColor: COLORS.tuna },
   pullArea: { flexGrow: 1 },
@@ -14,6 +14,6 @@ export const BrowseForFreeStyles = StyleSheet.create({
   },
   endMargin: { height: setWidth(15) },
   strip: { height: setWidth(10) },
-});
+}));
 
 export default BrowseForFreeStyles;

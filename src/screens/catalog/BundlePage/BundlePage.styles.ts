@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../ui/colors';
+import { sizedStyles } from '../../../ui/sizedStyles';
 import { setWidth } from '../../../ui/sizes';
 
-export const BundlePageStyles = StyleSheet.create({
+export const BundlePageStyles = sizedStyles(() => ({
   container: { flex: 1, backgroundColor: COLORS.tuna },
   pullArea: { flexGrow: 1 },
   cardContainer: {
@@ -12,6 +12,6 @@ export const BundlePageStyles = StyleSheet.create({
     marginBottom: setWidth(4),
   },
   listEnd: { height: setWidth(6) },
-});
+}));
 
 export default BundlePageStyles;

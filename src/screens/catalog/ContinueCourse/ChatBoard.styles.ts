@@ -2,11 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../../ui/colors';
 import { FONTS } from '../../../ui/fonts';
+import { sizedStyles } from '../../../ui/sizedStyles';
 import { isIpad, isTablet, setWidth } from '../../../ui/sizes';
 
 const onTablet = isIpad || isTablet;
 
-export const ChatBoardStyles = StyleSheet.create({
+export const ChatBoardStyles = sizedStyles(() => ({
   board: {
     alignSelf: 'center',
     width: onTablet ? setWidth(75, true) : setWidth(92),
@@ -122,4 +123,4 @@ export const ChatBoardStyles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: setWidth(8),
   },
-});
+}));

@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import { FONTS } from '../../../ui/fonts';
+import { sizedStyles } from '../../../ui/sizedStyles';
 import { isIpad, isTablet, setWidth } from '../../../ui/sizes';
 
 const onTablet = isIpad || isTablet;
 
-export const ContinueCourseStyles = StyleSheet.create({
+export const ContinueCourseStyles = sizedStyles(() => ({
   page: {
     flex: 1,
   },
@@ -36,4 +35,4 @@ export const ContinueCourseStyles = StyleSheet.create({
     fontSize: setWidth(3.4),
   },
   body: onTablet ? { paddingHorizontal: setWidth(15) } : {},
-});
+}));

@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../../ui/colors';
 import { FONTS } from '../../../ui/fonts';
+import { sizedStyles } from '../../../ui/sizedStyles';
 import { setHeight, setWidth } from '../../../ui/sizes';
 
-export const CourseContentStyles = StyleSheet.create({
+export const CourseContentStyles = sizedStyles(() => ({
   list: {
     width: setWidth(90),
     alignSelf: 'center',
@@ -90,4 +91,4 @@ export const CourseContentStyles = StyleSheet.create({
     fontSize: setWidth(3.2),
     marginLeft: setWidth(1.5),
   },
-});
+}));

@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../../ui/colors';
 import { FONTS } from '../../../ui/fonts';
+import { sizedStyles } from '../../../ui/sizedStyles';
 import { setHeight, setWidth } from '../../../ui/sizes';
 
-export const CustomPickerStyles = StyleSheet.create({
+export const CustomPickerStyles = sizedStyles(() => ({
   box: {
     flexDirection: 'row',
     alignSelf: 'center',
@@ -54,4 +55,4 @@ export const CustomPickerStyles = StyleSheet.create({
     fontSize: setWidth(3.8),
     color: COLORS.black,
   },
-});
+}));

@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { COLORS } from '../../../ui/colors';
 import { FONTS } from '../../../ui/fonts';
+import { sizedStyles } from '../../../ui/sizedStyles';
 import { setWidth } from '../../../ui/sizes';
 
-export const DialogInputStyles = StyleSheet.create({
+export const DialogInputStyles = sizedStyles(() => ({
   backdrop: {
     flex: 1,
     justifyContent: 'center',
@@ -65,4 +64,4 @@ export const DialogInputStyles = StyleSheet.create({
     fontFamily: FONTS.semibold,
     fontSize: setWidth(3.8),
   },
-});
+}));

@@ -24,13 +24,17 @@ const TAGS_STYLES: MixedStyleRecord = {
   b: { fontFamily: FONTS.bold, fontWeight: 'bold' },
   a: { color: COLORS.darkBlue },
 };
-const BASE_STYLE = { fontFamily: FONTS.regular, fontSize: setWidth(3.8), color: COLORS.black };
 const BASE_URL = webOrigin(AppConfig.serviceUrl) ?? undefined;
 
 /** A question's or an answer's body, after the board's replacements. */
 export function PostHtml({ html }: { html: string | null | undefined }): React.JSX.Element {
   const window = useWindowDimensions();
   const source = useMemo(() => ({ html: preparePostHtml(html, window), baseUrl: BASE_URL }), [html, window]);
+  const baseStyle = useMemo(
+    () => ({ fontFamily: FONTS.regular, fontSize: setWidth(3.8), color: COLORS.black }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- setWidth reads the window
+    [window.width, window.height],
+  );
   return (
     <Suspense fallback={null}>
       <HtmlRenderer
@@ -39,7 +43,7 @@ export function PostHtml({ html }: { html: string | null | undefined }): React.J
         ignoredDomTags={IGNORED_TAGS}
         renderersProps={RENDERERS_PROPS}
         tagsStyles={TAGS_STYLES}
-        baseStyle={BASE_STYLE}
+        baseStyle={baseStyle}
         systemFonts={SYSTEM_FONTS}
         defaultTextProps={DEFAULT_TEXT_PROPS}
       />

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-
+import { sizedStyles } from '../../../ui/sizedStyles';
 import { setHeight, setWidth } from '../../../ui/sizes';
 
-export const ProgressBarStyles = StyleSheet.create({
+export const ProgressBarStyles = sizedStyles(() => ({
   track: {
     height: setHeight(1),
     borderRadius: setWidth(1),
@@ -11,4 +10,4 @@ export const ProgressBarStyles = StyleSheet.create({
   fill: {
     height: '100%',
   },
-});
+}));

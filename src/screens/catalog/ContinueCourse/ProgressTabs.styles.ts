@@ -1,12 +1,11 @@
-import { StyleSheet } from 'react-native';
-
 import { COLORS } from '../../../ui/colors';
 import { FONTS } from '../../../ui/fonts';
+import { sizedStyles } from '../../../ui/sizedStyles';
 import { isIpad, isTablet, setWidth } from '../../../ui/sizes';
 
 const onTablet = isIpad || isTablet;
 
-export const ProgressTabsStyles = StyleSheet.create({
+export const ProgressTabsStyles = sizedStyles(() => ({
   panel: {
     alignSelf: 'center',
     width: onTablet ? setWidth(75, true) : setWidth(90),
@@ -48,4 +47,4 @@ export const ProgressTabsStyles = StyleSheet.create({
     fontSize: setWidth(3.8),
     color: COLORS.ctatextcolor,
   },
-});
+}));

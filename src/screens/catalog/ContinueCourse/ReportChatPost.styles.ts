@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../../ui/colors';
 import { FONTS } from '../../../ui/fonts';
+import { sizedStyles } from '../../../ui/sizedStyles';
 import { setWidth } from '../../../ui/sizes';
 
-export const ReportChatPostStyles = StyleSheet.create({
+export const ReportChatPostStyles = sizedStyles(() => ({
   sheet: {
     width: '100%',
     backgroundColor: COLORS.bodyGrey,
@@ -31,4 +32,4 @@ export const ReportChatPostStyles = StyleSheet.create({
     fontSize: setWidth(3.9),
     color: COLORS.tuna,
   },
-});
+}));

@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../../ui/colors';
 import { FONTS } from '../../../ui/fonts';
+import { sizedStyles } from '../../../ui/sizedStyles';
 import { setHeight, setWidth } from '../../../ui/sizes';
 
-export const TextEditorStyles = StyleSheet.create({
+export const TextEditorStyles = sizedStyles(() => ({
   wrapper: {
     width: '100%',
     marginVertical: setWidth(2),
@@ -48,7 +49,7 @@ export const TextEditorStyles = StyleSheet.create({
   placeholderText: {
     color: COLORS.lightGray,
   },
-});
+}));
 
 // The browser editor's own page elements: its toolbar buttons, the editable area, the file chooser.
 export const TextEditorDomStyles: Record<'button' | 'area' | 'hidden', React.CSSProperties> = {

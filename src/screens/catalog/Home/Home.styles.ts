@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../ui/colors';
 import { FONTS } from '../../../ui/fonts';
+import { sizedStyles } from '../../../ui/sizedStyles';
 import { setWidth } from '../../../ui/sizes';
 
-export const HomeStyles = StyleSheet.create({
+export const HomeStyles = sizedStyles(() => ({
   container: { flex: 1, backgroundColor: COLORS.tuna },
   pullArea: { flexGrow: 1 },
   sections: { paddingBottom: setWidth(28) },
@@ -20,6 +20,6 @@ export const HomeStyles = StyleSheet.create({
   seeAll: { flexDirection: 'row', alignItems: 'center' },
   seeAllText: { fontFamily: FONTS.light, fontSize: setWidth(3), marginRight: setWidth(1) },
   cardContainer: { alignItems: 'center', justifyContent: 'center', marginRight: setWidth(5) },
-});
+}));
 
 export default HomeStyles;

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../ui/colors';
 import { FONTS } from '../../../ui/fonts';
+import { sizedStyles } from '../../../ui/sizedStyles';
 import { setWidth } from '../../../ui/sizes';
 
-export const SearchScreenStyles = StyleSheet.create({
+export const SearchScreenStyles = sizedStyles(() => ({
   container: { flex: 1, backgroundColor: COLORS.tuna },
   allSearches: {
     alignSelf: 'flex-start',
@@ -13,6 +13,6 @@ export const SearchScreenStyles = StyleSheet.create({
   },
   allSearchesText: { fontFamily: FONTS.light, fontSize: setWidth(3.5), color: COLORS.ctatextcolor },
   cardContainer: { marginHorizontal: setWidth(4), marginBottom: setWidth(2) },
-});
+}));
 
 export default SearchScreenStyles;

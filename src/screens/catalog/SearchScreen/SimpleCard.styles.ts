@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../ui/colors';
 import { FONTS } from '../../../ui/fonts';
+import { sizedStyles } from '../../../ui/sizedStyles';
 import { setWidth } from '../../../ui/sizes';
 
-export const SimpleCardStyles = StyleSheet.create({
+export const SimpleCardStyles = sizedStyles(() => ({
   card: {
     borderRadius: setWidth(3),
     minHeight: setWidth(40),
@@ -21,6 +21,6 @@ export const SimpleCardStyles = StyleSheet.create({
     color: COLORS.ctatextcolor,
     textAlign: 'center',
   },
-});
+}));
 
 export default SimpleCardStyles;

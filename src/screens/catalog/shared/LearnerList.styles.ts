@@ -1,6 +1,7 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { COLORS } from '../../../ui/colors';
 import { FONTS } from '../../../ui/fonts';
+import { sizedStyles } from '../../../ui/sizedStyles';
 import { setWidth } from '../../../ui/sizes';
 
 /** The style sheet each learner's list keeps beside it (`CoursesStyles`, `BundlesStyles`). */
@@ -14,7 +15,7 @@ export interface LearnerListStyleSheet {
 }
 
 /** The two lists look alike: one sheet for both. */
-export const learnerListStyles: LearnerListStyleSheet = StyleSheet.create({
+export const learnerListStyles: LearnerListStyleSheet = sizedStyles(() => ({
   container: { flex: 1, backgroundColor: COLORS.tuna },
   pullArea: { flexGrow: 1 },
   cardContainer: {
@@ -37,4 +38,4 @@ export const learnerListStyles: LearnerListStyleSheet = StyleSheet.create({
     borderColor: COLORS.ctatextcolor,
   },
   exploreText: { fontFamily: FONTS.medium, fontSize: setWidth(3.7), color: COLORS.ctatextcolor },
-});
+}));

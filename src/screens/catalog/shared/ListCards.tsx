@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { Bundle, Course } from '../../../api/schemas';
 import { STRINGS } from '../../../config/Strings';
 import { SmallCard } from '../../../ui/SmallCard/SmallCard';
+import { useLayoutSize } from '../../../ui/sizedStyles';
 import { setWidth } from '../../../ui/sizes';
 
 type UrlModifier = (link?: string | null) => string | undefined;
@@ -39,6 +40,7 @@ export const CourseCard = React.memo(function CourseCard({
   urlModifier,
   style,
 }: CourseCardProps): React.JSX.Element {
+  useLayoutSize();
   return (
     <View style={style}>
       <SmallCard
@@ -67,6 +69,7 @@ export const BundleCard = React.memo(function BundleCard({
   urlModifier,
   style,
 }: BundleCardProps): React.JSX.Element {
+  useLayoutSize();
   return (
     <View style={style}>
       <SmallCard

@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { FONTS } from '../../../ui/fonts';
+import { sizedStyles } from '../../../ui/sizedStyles';
 import { setHeight, setWidth } from '../../../ui/sizes';
 
-export const LoginStyles = StyleSheet.create({
+export const LoginStyles = sizedStyles(() => ({
   box: {
     width: setWidth(90),
     alignSelf: 'center',
@@ -27,6 +27,6 @@ export const LoginStyles = StyleSheet.create({
     marginBottom: setHeight(4),
     borderRadius: setWidth(4.5),
   },
-});
+}));
 
 export default LoginStyles;

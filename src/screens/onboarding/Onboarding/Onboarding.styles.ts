@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../ui/colors';
 import { FONTS } from '../../../ui/fonts';
+import { sizedStyles } from '../../../ui/sizedStyles';
 import { setHeight, setWidth } from '../../../ui/sizes';
 
 // Shared by the onboarding screen, its pager and its slides.
-export const OnboardingStyles = StyleSheet.create({
+export const OnboardingStyles = sizedStyles(() => ({
   container: { flex: 1, backgroundColor: COLORS.faint },
   pager: { flex: 1 },
   dots: {
@@ -73,6 +73,6 @@ export const OnboardingStyles = StyleSheet.create({
   browseTextPart: { flex: 2, alignItems: 'flex-end' },
   browseIconPart: { flex: 1, alignItems: 'flex-start', paddingLeft: setWidth(2) },
   browseText: { fontFamily: FONTS.regular, fontSize: setWidth(4.1) },
-});
+}));
 
 export default OnboardingStyles;

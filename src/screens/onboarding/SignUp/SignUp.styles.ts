@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { FONTS } from '../../../ui/fonts';
+import { sizedStyles } from '../../../ui/sizedStyles';
 import { setWidth } from '../../../ui/sizes';
 
-export const SignUpStyles = StyleSheet.create({
+export const SignUpStyles = sizedStyles(() => ({
   screen: { flex: 1 },
   keyboard: { flex: 1 },
   content: { minHeight: setWidth(100), paddingBottom: setWidth(8) },
@@ -21,6 +21,6 @@ export const SignUpStyles = StyleSheet.create({
     marginTop: setWidth(10),
     borderRadius: setWidth(4.7),
   },
-});
+}));
 
 export default SignUpStyles;
