@@ -6,9 +6,9 @@ import { nestedSchemas, registeredSchemas, type SchemaName } from '../src/api/sc
 import { STARTUP_SCHEMAS } from '../src/api/schemas/startupSchemas';
 
 /** The validators the first screens need; the browser build carries them in its entry script. */
-export const GENERATED_PATH = 'src/api/schemas/validators.generated.js';
+export const GENERATED_PATH = 'src/records/validators.generated.js';
 /** Every other validator: the browser build fetches them once the first screen is drawn, or when first asked. */
-export const LATER_GENERATED_PATH = 'src/api/schemas/validators.later.generated.js';
+export const LATER_GENERATED_PATH = 'src/records/validators.later.generated.js';
 
 async function compiled(path: string, names: readonly SchemaName[]): Promise<string> {
   const ajv = new Ajv({
