@@ -1,9 +1,9 @@
 import Ajv, { _ } from 'ajv';
 import standaloneCode from 'ajv/dist/standalone';
 import { format, resolveConfig } from 'prettier';
-import { formats } from '../src/api/schemas/emailFormat';
-import { nestedSchemas, registeredSchemas, type SchemaName } from '../src/api/schemas/index';
-import { STARTUP_SCHEMAS } from '../src/api/schemas/startupSchemas';
+import { formats } from '@/records/emailFormat';
+import { nestedSchemas, registeredSchemas, type SchemaName } from '@/records/index';
+import { STARTUP_SCHEMAS } from '@/records/startupSchemas';
 
 /** The validators the first screens need; the browser build carries them in its entry script. */
 export const GENERATED_PATH = 'src/records/validators.generated.js';

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { STRINGS } from '../config/Strings';
+import { STRINGS } from '@/config/Strings';
 
 /** How a request that did not end in a 200 answer went wrong. */
 export type Failure =

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useSelector } from 'react-redux';
-import type { AppState } from '../store/types';
-import { COLORS } from '../ui/colors';
-import { Loader } from '../ui/Loader/Loader';
-import { Popup } from '../ui/Popup/Popup';
-import { setWidth } from '../ui/sizes';
+import type { AppState } from '@/store/types';
+import { COLORS } from '@/ui/colors';
+import { Loader } from '@/ui/Loader/Loader';
+import { Popup } from '@/ui/Popup/Popup';
+import { setWidth } from '@/ui/sizes';
 import { AppStatusBar } from './AppStatusBar/AppStatusBar';
 import { DeferredDrawer } from './NavigationDrawer/DeferredDrawer';
-import { ROUTES, type RootParamList } from './routes';
+import { ROUTES, type RootParamList } from '@/config/routes';
 import { ScreensIndex } from './screens';
 import { firstRouteFor } from './startup/firstRoute';
 

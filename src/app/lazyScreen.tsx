@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { STRINGS } from '../config/Strings';
-import { Unauthorized } from '../ui/Unauthorized/Unauthorized';
+import { STRINGS } from '@/config/Strings';
+import { Unauthorized } from '@/ui/Unauthorized/Unauthorized';
 import { preloadable } from './startup/preloadable';
 
 type Listener = () => void;

@@ -1,11 +1,11 @@
-import { ApiEndpoints } from '../api/ApiEndpoints';
-import type { ApiResponse } from '../api/ApiResponse';
-import { Base } from '../api/Base';
-import type { Assessment, AssessmentAttempts, AssessmentResut } from '../api/schemas';
-import { commonFailure } from '../api/serviceFailure';
-import { Validation } from '../api/Validation';
-import { STRINGS } from '../config/Strings';
-import { AssessmentAction } from '../store/actions';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
+import type { ApiResponse } from '@/config/ApiResponse';
+import { Base } from '@/api/Base';
+import type { Assessment, AssessmentAttempts, AssessmentResut } from '@/records';
+import { commonFailure } from '@/api/serviceFailure';
+import { Validation } from '@/api/Validation';
+import { STRINGS } from '@/config/Strings';
+import { AssessmentAction } from '@/store/actions';
 import type {
   ObjectiveAnswerBody,
   ResultQuery,

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { validatorSources } from '../../../scripts/validatorSource';
+import { validatorSources } from '../../scripts/validatorSource';
 
 test('the compiled validators are up to date with the schemas', async () => {
   for (const { path, source } of await validatorSources()) {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { FONTS } from '../../ui/fonts';
-import { isIpad, setHeight, setWidth } from '../../ui/sizes';
+import { FONTS } from '@/ui/fonts';
+import { isIpad, setHeight, setWidth } from '@/ui/sizes';
 
 export default StyleSheet.create({
   column: { flex: 1 },

@@ -1,17 +1,17 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
-import { AuthService } from '../../api/AuthService';
-import { AppInsightsService } from '../../config/AppInsightsService';
-import { STRINGS } from '../../config/Strings';
-import { localSignOutActions } from '../../store/actions';
-import type { AppState } from '../../store/types';
-import { AppIcon, type IconSetName } from '../../ui/AppIcon/AppIcon';
-import { APP_INSIGHTS_EVENTS } from '../../ui/constants';
-import { isIOS } from '../../ui/platform';
-import { AppText } from '../../ui/Text';
-import { themeColor } from '../../ui/theme';
-import type { RouteName } from '../routes';
+import { AuthService } from '@/api/AuthService';
+import { AppInsightsService } from '@/config/AppInsightsService';
+import { STRINGS } from '@/config/Strings';
+import { localSignOutActions } from '@/store/actions';
+import type { AppState } from '@/store/types';
+import { AppIcon, type IconSetName } from '@/ui/AppIcon/AppIcon';
+import { APP_INSIGHTS_EVENTS } from '@/ui/constants';
+import { isIOS } from '@/ui/platform';
+import { AppText } from '@/ui/Text';
+import { themeColor } from '@/ui/theme';
+import type { RouteName } from '@/config/routes';
 import { displayName, initialsOf, pictureUrl } from './drawerText';
 import styles from './NavigationDrawer.styles';
 

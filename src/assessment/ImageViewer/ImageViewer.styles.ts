@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../ui/colors';
-import { setWidth } from '../../ui/sizes';
+import { COLORS } from '@/ui/colors';
+import { setWidth } from '@/ui/sizes';
 
 export const ImageViewerStyles = StyleSheet.create({
   surface: {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../ui/colors';
-import { FONTS } from '../../ui/fonts';
-import { setWidth } from '../../ui/sizes';
+import { COLORS } from '@/ui/colors';
+import { FONTS } from '@/ui/fonts';
+import { setWidth } from '@/ui/sizes';
 
 export const TimerStyles = StyleSheet.create({
   bar: {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '../../ui/colors';
-import { FONTS } from '../../ui/fonts';
-import { isIpad, isTablet, setHeight, setWidth } from '../../ui/sizes';
+import { COLORS } from '@/ui/colors';
+import { FONTS } from '@/ui/fonts';
+import { isIpad, isTablet, setHeight, setWidth } from '@/ui/sizes';
 
 const tablet = isIpad || isTablet;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '../../ui/colors';
-import { setWidth } from '../../ui/sizes';
+import { COLORS } from '@/ui/colors';
+import { setWidth } from '@/ui/sizes';
 
 export const EmbedStyles = StyleSheet.create({
   // The YouTube and document boxes: centred, as wide as the window (less in a page).

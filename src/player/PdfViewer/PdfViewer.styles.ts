@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { COLORS } from '../../ui/colors';
-import { FONTS } from '../../ui/fonts';
-import { setHeight, setWidth } from '../../ui/sizes';
+import { COLORS } from '@/ui/colors';
+import { FONTS } from '@/ui/fonts';
+import { setHeight, setWidth } from '@/ui/sizes';
 
 // The document takes the window's size as it was when the app loaded.
 const WINDOW = Dimensions.get('window');

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { COLORS } from '../../ui/colors';
-import { FONTS } from '../../ui/fonts';
-import { setHeight, setWidth } from '../../ui/sizes';
+import { COLORS } from '@/ui/colors';
+import { FONTS } from '@/ui/fonts';
+import { setHeight, setWidth } from '@/ui/sizes';
 
 // The drawer layer covers the window as it was when the sheet was made.
 const WINDOW = Dimensions.get('window');

@@ -1,4 +1,4 @@
-import { isWebLink } from '../../ui/webLinks';
+import { isWebLink } from '@/ui/webLinks';
 
 /** The meeting-app schemes a build names (a comma-separated setting), lower case. */
 export function meetingSchemes(setting: string): string[] {

@@ -1,8 +1,8 @@
 import React from 'react';
-import { COLORS } from '../../ui/colors';
-import { setWidth } from '../../ui/sizes';
-import { useScreenAwake } from '../../ui/useScreenAwake';
-import { WebFrame } from '../../ui/WebFrame/WebFrame';
+import { COLORS } from '@/ui/colors';
+import { setWidth } from '@/ui/sizes';
+import { useScreenAwake } from '@/ui/useScreenAwake';
+import { WebFrame } from '@/ui/WebFrame/WebFrame';
 import { VideoStyles as styles } from './Video.styles';
 import { videoPage } from './videoPage';
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { useAppSelector } from '../../store/hooks';
-import type { Orientation } from '../../store/types';
+import { useAppSelector } from '@/store/hooks';
+import type { Orientation } from '@/store/types';
 import { VideoButton, type VideoButtonProps } from './VideoButton';
 import { createVideoButtonStyles } from './VideoButton.styles';
 import { VideoQuality, type VideoQualityProps } from './VideoQuality';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '../../ui/colors';
-import { FONTS } from '../../ui/fonts';
-import { DEVICE_WIDTH, setHeight, setWidth } from '../../ui/sizes';
+import { COLORS } from '@/ui/colors';
+import { FONTS } from '@/ui/fonts';
+import { DEVICE_WIDTH, setHeight, setWidth } from '@/ui/sizes';
 
 /** The widths that differ on tablets: the panel, the current-lecture bar, the space after the list. */
 export function drawerWidths(tablet: boolean): { panel: number; currentBar: number; listEnd: number } {

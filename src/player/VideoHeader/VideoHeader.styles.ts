@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '../../ui/colors';
-import { setWidth } from '../../ui/sizes';
+import { COLORS } from '@/ui/colors';
+import { setWidth } from '@/ui/sizes';
 
 export const VideoHeaderStyles = StyleSheet.create({
   bar: {

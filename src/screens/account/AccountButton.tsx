@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FONTS } from '../../ui/fonts';
-import { setWidth } from '../../ui/sizes';
-import { AppText } from '../../ui/Text';
+import { FONTS } from '@/ui/fonts';
+import { setWidth } from '@/ui/sizes';
+import { AppText } from '@/ui/Text';
 
 export interface AccountButtonProps {
   title: string;

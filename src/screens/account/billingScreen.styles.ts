@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '../../ui/colors';
-import { FONTS } from '../../ui/fonts';
-import { setWidth } from '../../ui/sizes';
+import { COLORS } from '@/ui/colors';
+import { FONTS } from '@/ui/fonts';
+import { setWidth } from '@/ui/sizes';
 
 // The invoice and subscription screens are twins and share their look.
 export const BillingStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { FONTS } from '../../ui/fonts';
-import { setWidth } from '../../ui/sizes';
+import { FONTS } from '@/ui/fonts';
+import { setWidth } from '@/ui/sizes';
 
 // Shared by the sign-in screens: the frame of a form, its pill buttons and the link pill.
 export const AuthScreenStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '../../../ui/colors';
-import { setWidth } from '../../../ui/sizes';
+import { COLORS } from '@/ui/colors';
+import { setWidth } from '@/ui/sizes';
 
 export const InputModalStyles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.lightFaint },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { FONTS } from '../../../ui/fonts';
-import { isIpad, isTablet, setWidth } from '../../../ui/sizes';
+import { FONTS } from '@/ui/fonts';
+import { isIpad, isTablet, setWidth } from '@/ui/sizes';
 
 const PICTURE = setWidth(24);
 

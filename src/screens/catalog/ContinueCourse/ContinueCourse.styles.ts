@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { FONTS } from '../../../ui/fonts';
-import { isIpad, isTablet, setWidth } from '../../../ui/sizes';
+import { FONTS } from '@/ui/fonts';
+import { isIpad, isTablet, setWidth } from '@/ui/sizes';
 
 const onTablet = isIpad || isTablet;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { setHeight, setWidth } from '../../../ui/sizes';
+import { setHeight, setWidth } from '@/ui/sizes';
 
 export const ProgressBarStyles = StyleSheet.create({
   track: {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../ui/colors';
-import { FONTS } from '../../../ui/fonts';
-import { isIpad, isTablet, setWidth } from '../../../ui/sizes';
+import { COLORS } from '@/ui/colors';
+import { FONTS } from '@/ui/fonts';
+import { isIpad, isTablet, setWidth } from '@/ui/sizes';
 
 const onTablet = isIpad || isTablet;
 

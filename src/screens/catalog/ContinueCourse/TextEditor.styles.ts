@@ -1,9 +1,9 @@
 import type React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../ui/colors';
-import { FONTS } from '../../../ui/fonts';
-import { setHeight, setWidth } from '../../../ui/sizes';
+import { COLORS } from '@/ui/colors';
+import { FONTS } from '@/ui/fonts';
+import { setHeight, setWidth } from '@/ui/sizes';
 
 export const TextEditorStyles = StyleSheet.create({
   wrapper: {

@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { COLORS } from '../../../ui/colors';
-import { FONTS } from '../../../ui/fonts';
-import { setWidth } from '../../../ui/sizes';
+import { COLORS } from '@/ui/colors';
+import { FONTS } from '@/ui/fonts';
+import { setWidth } from '@/ui/sizes';
 
 /** The style sheet each learner's list keeps beside it (`CoursesStyles`, `BundlesStyles`). */
 export interface LearnerListStyleSheet {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { setHeight } from '../../../ui/sizes';
+import { setHeight } from '@/ui/sizes';
 import { passwordFormStyles } from '../passwordForm.styles';
 
 export const ChangePasswordStyles = StyleSheet.create({

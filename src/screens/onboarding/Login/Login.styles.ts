@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { FONTS } from '../../../ui/fonts';
-import { setHeight, setWidth } from '../../../ui/sizes';
+import { FONTS } from '@/ui/fonts';
+import { setHeight, setWidth } from '@/ui/sizes';
 
 export const LoginStyles = StyleSheet.create({
   box: {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { FONTS } from '../../../ui/fonts';
-import { setWidth } from '../../../ui/sizes';
+import { FONTS } from '@/ui/fonts';
+import { setWidth } from '@/ui/sizes';
 
 export const SignUpStyles = StyleSheet.create({
   screen: { flex: 1 },
