@@ -94,6 +94,7 @@ function fileOf(context) {
   return rel.startsWith('..') || path.isAbsolute(rel) ? null : rel;
 }
 
+/** @type {import('eslint').Rule.RuleModule} */
 const aliasImports = {
   meta: {
     type: 'suggestion',
@@ -134,6 +135,7 @@ const aliasImports = {
   },
 };
 
+/** @type {import('eslint').Rule.RuleModule} */
 const layerOrder = {
   meta: {
     type: 'problem',
