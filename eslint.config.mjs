@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importRules from './scripts/importRules.js';
 
 export default tseslint.config(
   {
@@ -30,6 +31,10 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
     languageOptions: { globals: { ...globals.node, ...globals.browser, ...globals.jest } },
+  },
+  {
+    plugins: { local: importRules },
+    rules: { 'local/alias-imports': 'error', 'local/layer-order': 'error' },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

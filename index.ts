@@ -1,12 +1,12 @@
 // Expo's loader of code fetched on demand first, then the store with the first show begun beside
 // its restore (early.ts), then the rest of the app.
-import './src/app/startup/codeLoader';
-import './src/app/startup/early';
+import '@/app/startup/codeLoader';
+import '@/app/startup/early';
 import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
-import App from './src/app/App';
-import { withUpdates } from './src/app/startup/updates';
-import { AppIdentity } from './src/config/AppConfig';
+import App from '@/app/App';
+import { withUpdates } from '@/app/startup/updates';
+import { AppIdentity } from '@/config/AppConfig';
 
 const Root = withUpdates(App);
 

@@ -10,8 +10,10 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|redux-persist|@reduxjs/toolkit|immer|jwt-decode|react-native-modal-datetime-picker|react-native-animatable|@microsoft/.*|@nevware21/.*|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*))',
   ],
-  // The package's CommonJS build requires a device-info module the app does not use.
   moduleNameMapper: {
+    // The one alias for src, as tsconfig's paths give it.
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The package's CommonJS build requires a device-info module the app does not use.
     '^@microsoft/applicationinsights-react-native/manual$':
       '<rootDir>/node_modules/@microsoft/applicationinsights-react-native/dist-esm/manualIndex.js',
   },

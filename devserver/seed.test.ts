@@ -5,9 +5,9 @@ import http from 'node:http';
 import { mkdtemp, mkdir, writeFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { ApiEndpoints } from '../src/api/ApiEndpoints.ts';
-import { Validation } from '../src/api/Validation.ts';
-import type { SchemaName } from '../src/api/schemas/index.ts';
+import { ApiEndpoints } from '@/api/ApiEndpoints.ts';
+import { Validation } from '@/api/Validation.ts';
+import type { SchemaName } from '@/records/index.ts';
 import { TEXTS } from './platform.ts';
 import { createSeed, DEMO_LEARNERS } from './seed.ts';
 import {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { STRINGS } from '../src/config/Strings.ts';
+import { STRINGS } from '@/config/Strings.ts';
 import {
   answerPopup,
   type E2eContext,

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { AssessmentSeed } from '../devserver/seed.ts';
-import { STRINGS } from '../src/config/Strings.ts';
+import { STRINGS } from '@/config/Strings.ts';
 import { openCourse } from './coursePage.ts';
 import {
   answerPopup,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page, Response } from 'playwright-core';
-import { STRINGS } from '../src/config/Strings.ts';
+import { STRINGS } from '@/config/Strings.ts';
 import { openCourse } from './coursePage.ts';
 import {
   answerPopup,

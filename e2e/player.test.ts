@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { guid } from '../devserver/seed.ts';
-import { STRINGS } from '../src/config/Strings.ts';
+import { STRINGS } from '@/config/Strings.ts';
 import {
   eachBrowserCase,
   NORA,

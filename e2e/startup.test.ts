@@ -4,7 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_LEARNERS } from '../devserver/seed.ts';
-import { ICON_FONTS } from '../src/ui/AppIcon/iconFonts.ts';
+import { ICON_FONTS } from '@/ui/AppIcon/iconFonts.ts';
 import {
   E2E_DIST,
   type E2eContext,

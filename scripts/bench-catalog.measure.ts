@@ -5,14 +5,14 @@ import React, { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { CourseService } from '../src/api/CourseService';
-import type { Course } from '../src/api/schemas';
-import { Courses } from '../src/screens/catalog/Courses/Courses';
-import { store } from '../src/store';
-import { AuthAction, CommonAction, CourseAction, localSignOutActions } from '../src/store/actions';
-import { TEST_USER } from '../src/ui/testStore';
-import { Loader } from '../src/ui/Loader/Loader';
-import { Popup } from '../src/ui/Popup/Popup';
+import { CourseService } from '@/api/CourseService';
+import type { Course } from '@/records';
+import { Courses } from '@/screens/catalog/Courses/Courses';
+import { store } from '@/store';
+import { AuthAction, CommonAction, CourseAction, localSignOutActions } from '@/store/actions';
+import { TEST_USER } from '@/ui/testStore';
+import { Loader } from '@/ui/Loader/Loader';
+import { Popup } from '@/ui/Popup/Popup';
 
 const TOGGLES = 20;
 const print = (line: string) => process.stdout.write(`${line}\n`);

@@ -5,13 +5,13 @@
 // five-course page.
 import { performance } from 'node:perf_hooks';
 import axios from 'axios';
-import { ApiEndpoints } from '../src/api/ApiEndpoints';
-import { CommonServiceClass } from '../src/api/CommonService';
-import { CourseServiceClass } from '../src/api/CourseService';
-import { Validation } from '../src/api/Validation';
-import { received, setUpPlatform, signIn } from '../src/api/testing/harness';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
+import { CommonServiceClass } from '@/api/CommonService';
+import { CourseServiceClass } from '@/api/CourseService';
+import { Validation } from '@/api/Validation';
+import { received, setUpPlatform, signIn } from '@/api/testing/harness';
 
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('../src/api/testing/netinfoMock'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@/api/testing/netinfoMock'));
 
 const RUNS = 200;
 const WARM_UP = 20;

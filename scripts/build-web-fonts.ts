@@ -6,10 +6,10 @@
 import { mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import subsetFont from 'subset-font';
-import { RENAMED_GLYPHS } from '../src/ui/AppIcon/glyphNames';
-import { ICON_FONTS, ICON_PACKAGE_DIR, styleForGlyph } from '../src/ui/AppIcon/iconFonts';
-import { ICON_SET_NAMES, type IconSetName } from '../src/ui/AppIcon/iconSets.types';
-import { TEXT_FONT_SOURCES } from '../src/ui/webFontSources';
+import { RENAMED_GLYPHS } from '@/ui/AppIcon/glyphNames';
+import { ICON_FONTS, ICON_PACKAGE_DIR, styleForGlyph } from '@/ui/AppIcon/iconFonts';
+import { ICON_SET_NAMES, type IconSetName } from '@/ui/AppIcon/iconSets.types';
+import { TEXT_FONT_SOURCES } from '@/ui/webFontSources';
 import { complementRange, namedGlyphs, textCodePoints, unicodeRange } from './webFontPlan';
 
 export const OUT_DIR = 'src/assets/fonts/web';
@@ -45,7 +45,7 @@ async function sourceTexts(): Promise<string[]> {
 async function plan(): Promise<PlannedFace[]> {
   const faces: PlannedFace[] = [];
   // The app's own texts, so a sign the table uses is always in the cut file.
-  const { STRINGS } = (await import('../src/config/Strings')) as { STRINGS: Record<string, unknown> };
+  const { STRINGS } = (await import('@/config/Strings')) as { STRINGS: Record<string, unknown> };
   const textPoints = textCodePoints(Object.values(STRINGS).filter((v): v is string => typeof v === 'string'));
   for (const [family, full] of Object.entries(TEXT_FONT_SOURCES)) {
     faces.push({ family, full, points: textPoints, file: `${family}.woff2` });

@@ -1,14 +1,14 @@
 import Ajv, { _ } from 'ajv';
 import standaloneCode from 'ajv/dist/standalone';
 import { format, resolveConfig } from 'prettier';
-import { formats } from '../src/api/schemas/emailFormat';
-import { nestedSchemas, registeredSchemas, type SchemaName } from '../src/api/schemas/index';
-import { STARTUP_SCHEMAS } from '../src/api/schemas/startupSchemas';
+import { formats } from '@/records/emailFormat';
+import { nestedSchemas, registeredSchemas, type SchemaName } from '@/records/index';
+import { STARTUP_SCHEMAS } from '@/records/startupSchemas';
 
 /** The validators the first screens need; the browser build carries them in its entry script. */
-export const GENERATED_PATH = 'src/api/schemas/validators.generated.js';
+export const GENERATED_PATH = 'src/records/validators.generated.js';
 /** Every other validator: the browser build fetches them once the first screen is drawn, or when first asked. */
-export const LATER_GENERATED_PATH = 'src/api/schemas/validators.later.generated.js';
+export const LATER_GENERATED_PATH = 'src/records/validators.later.generated.js';
 
 async function compiled(path: string, names: readonly SchemaName[]): Promise<string> {
   const ajv = new Ajv({

@@ -1,5 +1,5 @@
 // What the browser build's font files are cut to: the pure half of build-web-fonts.ts.
-import { ICON_SET_NAMES, type IconSetName } from '../src/ui/AppIcon/iconSets.types';
+import { ICON_SET_NAMES, type IconSetName } from '@/ui/AppIcon/iconSets.types';
 
 const MAX_CODE_POINT = 0x10ffff;
 

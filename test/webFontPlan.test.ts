@@ -1,6 +1,6 @@
 import { complementRange, namedGlyphs, textCodePoints, unicodeRange } from '../scripts/webFontPlan';
-import { RENAMED_GLYPHS } from '../src/ui/AppIcon/glyphNames';
-import { ICON_SET_NAMES, type IconSetName } from '../src/ui/AppIcon/iconSets.types';
+import { RENAMED_GLYPHS } from '@/ui/AppIcon/glyphNames';
+import { ICON_SET_NAMES, type IconSetName } from '@/ui/AppIcon/iconSets.types';
 
 // Every code point a unicode-range names.
 const expand = (range: string): number[] =>

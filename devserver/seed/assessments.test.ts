@@ -1,10 +1,10 @@
-import { ApiEndpoints } from '../../src/api/ApiEndpoints';
-import { received, setUpPlatform, signIn } from '../../src/api/testing/harness';
-import { setProbe } from '../../src/api/testing/netinfoMock';
-import { AssessmentServiceClass } from '../../src/assessment/AssessmentService';
-import type { StartedAssessment } from '../../src/assessment/types';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
+import { received, setUpPlatform, signIn } from '@/api/testing/harness';
+import { setProbe } from '@/api/testing/netinfoMock';
+import { AssessmentServiceClass } from '@/assessment/AssessmentService';
+import type { StartedAssessment } from '@/assessment/types';
 
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('../../src/api/testing/netinfoMock'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@/api/testing/netinfoMock'));
 
 const platform = setUpPlatform();
 const service = () => new AssessmentServiceClass(platform.options());

@@ -1,9 +1,9 @@
-import { STRINGS } from '../config/Strings';
-import type { ApiResponse } from './ApiResponse';
+import { STRINGS } from '@/config/Strings';
+import type { ApiResponse } from '@/config/ApiResponse';
 import { ApiEndpoints } from './ApiEndpoints';
 import { AuthServiceClass } from './AuthService';
-import type { SignupField, TenantInfo, User } from './schemas';
-import type { AppState } from '../store/types';
+import type { SignupField, TenantInfo, User } from '@/records';
+import type { AppState } from '@/store/types';
 import { LEARNER, deferringStore, received, setUpPlatform, signIn, unsignedJwt } from './testing/harness';
 import { setProbe } from './testing/netinfoMock';
 

@@ -1,10 +1,10 @@
-import { STRINGS } from '../config/Strings';
-import { AuthAction, TenantInfoAction } from '../store/actions';
+import { STRINGS } from '@/config/Strings';
+import { AuthAction, TenantInfoAction } from '@/store/actions';
 import { ApiEndpoints } from './ApiEndpoints';
-import type { ApiResponse } from './ApiResponse';
-import { isRecord } from './ApiResponse';
+import type { ApiResponse } from '@/config/ApiResponse';
+import { isRecord } from '@/config/ApiResponse';
 import { Base } from './Base';
-import type { ProfileEditFields, SignupField, TenantInfo, User } from './schemas';
+import type { ProfileEditFields, SignupField, TenantInfo, User } from '@/records';
 import { commonFailure } from './serviceFailure';
 import { buildUserRecord, isTokenAnswer } from './userRecord';
 import { Validation } from './Validation';

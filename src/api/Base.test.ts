@@ -1,7 +1,7 @@
-import { STRINGS } from '../config/Strings';
-import { AuthAction, TenantInfoAction } from '../store/actions';
-import type { AppState } from '../store/types';
-import type { TenantInfo, User } from './schemas';
+import { STRINGS } from '@/config/Strings';
+import { AuthAction, TenantInfoAction } from '@/store/actions';
+import type { AppState } from '@/store/types';
+import type { TenantInfo, User } from '@/records';
 import { ApiEndpoints } from './ApiEndpoints';
 import { Base } from './Base';
 import type { ClientConfig, StoreLike } from './Base';

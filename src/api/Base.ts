@@ -1,18 +1,18 @@
 import type { AxiosInstance, AxiosStatic } from 'axios';
 import NetInfo from '@react-native-community/netinfo';
-import { AppConfig } from '../config/AppConfig';
-import type { AppConfigRecord } from '../config/AppConfig';
-import { AppInsightsService } from '../config/AppInsightsService';
-import { STRINGS } from '../config/Strings';
-import { fileDownload } from '../config/downloads/fileDownload';
-import { AppEvents } from '../app/AppEvents';
-import { store as appStore } from '../store';
-import { AuthAction, CommonAction, localSignOutActions } from '../store/actions';
-import type { AppState } from '../store/types';
-import type { LectureDownload, TenantInfo } from './schemas';
+import { AppConfig } from '@/config/AppConfig';
+import type { AppConfigRecord } from '@/config/AppConfig';
+import { AppInsightsService } from '@/config/AppInsightsService';
+import { STRINGS } from '@/config/Strings';
+import { fileDownload } from '@/config/downloads/fileDownload';
+import { AppEvents } from '@/config/AppEvents';
+import { store as appStore } from '@/store';
+import { AuthAction, CommonAction, localSignOutActions } from '@/store/actions';
+import type { AppState } from '@/store/types';
+import type { LectureDownload, TenantInfo } from '@/records';
 import { ApiEndpoints } from './ApiEndpoints';
-import type { ApiResponse } from './ApiResponse';
-import { isRecord, response } from './ApiResponse';
+import type { ApiResponse } from '@/config/ApiResponse';
+import { isRecord, response } from '@/config/ApiResponse';
 import { pickAppCredentials } from './appCredentials';
 import { toMultipartBody } from './uploadForm';
 import { httpClient } from './httpClient';
@@ -25,7 +25,7 @@ import { decodeClaims, isTokenExpired } from './jwt';
 import { sharedRenewal } from './tokenRenewal';
 import { buildUserRecord, isTokenAnswer } from './userRecord';
 
-export type { ApiResponse } from './ApiResponse';
+export type { ApiResponse } from '@/config/ApiResponse';
 
 /** The part of the store the client and the services use. */
 export interface StoreLike {

@@ -1,7 +1,7 @@
-import { STRINGS } from '../config/Strings';
+import { STRINGS } from '@/config/Strings';
 import { ApiEndpoints } from './ApiEndpoints';
 import { ChatServiceClass } from './ChatService';
-import type { ChatQuestionWithAnswers } from './schemas';
+import type { ChatQuestionWithAnswers } from '@/records';
 import { received, setUpPlatform, signIn } from './testing/harness';
 import { setProbe } from './testing/netinfoMock';
 import { imageUploadForm } from './uploadForm';

@@ -1,10 +1,10 @@
-import { STRINGS } from '../config/Strings';
-import { ChatAction } from '../store/actions';
+import { STRINGS } from '@/config/Strings';
+import { ChatAction } from '@/store/actions';
 import { ApiEndpoints } from './ApiEndpoints';
-import type { ApiResponse } from './ApiResponse';
-import { isRecord } from './ApiResponse';
+import type { ApiResponse } from '@/config/ApiResponse';
+import { isRecord } from '@/config/ApiResponse';
 import { Base } from './Base';
-import type { AllChatQuestions, ChatAnswer, ChatQuestionWithAnswers } from './schemas';
+import type { AllChatQuestions, ChatAnswer, ChatQuestionWithAnswers } from '@/records';
 import { commonFailure } from './serviceFailure';
 import type { ImageUploadForm } from './uploadForm';
 import { Validation } from './Validation';

@@ -1,8 +1,8 @@
-import { STRINGS } from '../config/Strings';
+import { STRINGS } from '@/config/Strings';
 import { ApiEndpoints } from './ApiEndpoints';
 import { CommonServiceClass } from './CommonService';
-import type { AppState } from '../store/types';
-import type { HomePageInfo } from './schemas';
+import type { AppState } from '@/store/types';
+import type { HomePageInfo } from '@/records';
 import { deferringStore, received, setUpPlatform, signIn } from './testing/harness';
 import { setProbe } from './testing/netinfoMock';
 

@@ -1,9 +1,9 @@
-import { STRINGS } from '../config/Strings';
-import { CommonAction } from '../store/actions';
+import { STRINGS } from '@/config/Strings';
+import { CommonAction } from '@/store/actions';
 import { ApiEndpoints } from './ApiEndpoints';
-import type { ApiResponse } from './ApiResponse';
+import type { ApiResponse } from '@/config/ApiResponse';
 import { Base } from './Base';
-import type { Announcement, HomePageInfo, Onboard } from './schemas';
+import type { Announcement, HomePageInfo, Onboard } from '@/records';
 import { commonFailure } from './serviceFailure';
 import { Validation } from './Validation';
 

@@ -1,11 +1,11 @@
-import { STRINGS } from '../config/Strings';
-import { CourseAction } from '../store/actions';
-import type { AppState } from '../store/types';
-import type { ApiResponse } from './ApiResponse';
+import { STRINGS } from '@/config/Strings';
+import { CourseAction } from '@/store/actions';
+import type { AppState } from '@/store/types';
+import type { ApiResponse } from '@/config/ApiResponse';
 import { ApiEndpoints } from './ApiEndpoints';
 import { CourseServiceClass } from './CourseService';
 import type { CoursePlayUnit } from './CourseService';
-import type { ContinueCourse, Lecture } from './schemas';
+import type { ContinueCourse, Lecture } from '@/records';
 import { LEARNER, deferringStore, received, setUpPlatform, signIn } from './testing/harness';
 import { setProbe } from './testing/netinfoMock';
 

@@ -1,8 +1,8 @@
-import { STRINGS } from '../config/Strings';
-import { CommonAction, CourseAction } from '../store/actions';
+import { STRINGS } from '@/config/Strings';
+import { CommonAction, CourseAction } from '@/store/actions';
 import { ApiEndpoints } from './ApiEndpoints';
-import type { ApiResponse } from './ApiResponse';
-import { isRecord } from './ApiResponse';
+import type { ApiResponse } from '@/config/ApiResponse';
+import { isRecord } from '@/config/ApiResponse';
 import { Base } from './Base';
 import type {
   AllBundle,
@@ -16,7 +16,7 @@ import type {
   Lecture,
   LectureDownload,
   SchemaName,
-} from './schemas';
+} from '@/records';
 import { commonFailure } from './serviceFailure';
 import { Validation } from './Validation';
 
@@ -37,7 +37,7 @@ export interface LiveDetailsRequest {
   lectureid: string;
 }
 
-export type { CoursePlayUnit } from './schemas';
+export type { CoursePlayUnit } from '@/records';
 
 const nonEmptyText = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;

@@ -1,7 +1,7 @@
-import { STRINGS } from '../config/Strings';
-import { validSamples } from './schemas/fixtures';
-import { registeredSchemas } from './schemas/index';
-import { STARTUP_SCHEMAS } from './schemas/startupSchemas';
+import { STRINGS } from '@/config/Strings';
+import { validSamples } from '@/records/fixtures';
+import { registeredSchemas } from '@/records/index';
+import { STARTUP_SCHEMAS } from '@/records/startupSchemas';
 import { Validation, Validator } from './Validation';
 
 const page = (data: unknown[]) => ({ recordstotal: data.length, recordsfiltered: data.length, data });
@@ -139,8 +139,8 @@ describe('Validation.validate', () => {
 
 describe('validators that arrive after start-up', () => {
   // The real tables, handed over the way the browser fetches them: the later ones on request.
-  const { validators: startup } = jest.requireActual('./schemas/validators.generated');
-  const { validators: later } = jest.requireActual('./schemas/validators.later.generated');
+  const { validators: startup } = jest.requireActual('@/records/validators.generated');
+  const { validators: later } = jest.requireActual('@/records/validators.later.generated');
 
   test('start-up schemas never fetch the rest; the rest is fetched once for every later check', async () => {
     const loadLater = jest.fn(() => Promise.resolve(later));

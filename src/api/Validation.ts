@@ -1,9 +1,9 @@
 import type { ErrorObject, ValidateFunction } from 'ajv';
-import { STRINGS } from '../config/Strings';
-import type { SchemaName } from './schemas';
-import { loadLaterValidators } from './schemas/laterValidators';
-import type { LoadLaterValidators, ValidatorTable } from './schemas/laterValidators.types';
-import { validators as startupValidators } from './schemas/validators.generated';
+import { STRINGS } from '@/config/Strings';
+import type { SchemaName } from '@/records';
+import { loadLaterValidators } from '@/records/laterValidators';
+import type { LoadLaterValidators, ValidatorTable } from '@/records/laterValidators.types';
+import { validators as startupValidators } from '@/records/validators.generated';
 
 export type ValidationResult = { success: true } | { success: false; error: string };
 

@@ -1,5 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import { isRecord } from './ApiResponse';
+import { isRecord } from '@/config/ApiResponse';
 
 export type Claims = Record<string, unknown>;
 

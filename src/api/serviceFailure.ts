@@ -1,6 +1,6 @@
-import { STRINGS } from '../config/Strings';
-import type { ApiResponse } from './ApiResponse';
-import { response } from './ApiResponse';
+import { STRINGS } from '@/config/Strings';
+import type { ApiResponse } from '@/config/ApiResponse';
+import { response } from '@/config/ApiResponse';
 
 /**
  * The services' answer to a failed request: the server's text "Timeout" becomes "Slow Internet.",

@@ -1,4 +1,4 @@
-import type { ApiResponse } from './ApiResponse';
+import type { ApiResponse } from '@/config/ApiResponse';
 
 // One renewal at a time per store: requests that find the access token expired together wait
 // on the same renewal. A platform that rotates refresh tokens would otherwise refuse every

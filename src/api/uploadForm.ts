@@ -1,4 +1,4 @@
-import { isRecord } from './ApiResponse';
+import { isRecord } from '@/config/ApiResponse';
 
 /**
  * The picture of an upload. Phones send the file by its location (`uri`); a browser cannot, so

@@ -1,9 +1,9 @@
-import type { ApiResponse } from './ApiResponse';
-import { isRecord, response } from './ApiResponse';
-import type { User } from './schemas';
+import type { ApiResponse } from '@/config/ApiResponse';
+import { isRecord, response } from '@/config/ApiResponse';
+import type { User } from '@/records';
 import { Validation } from './Validation';
 import type { Claims } from './jwt';
-import { STRINGS } from '../config/Strings';
+import { STRINGS } from '@/config/Strings';
 
 /** The part of a log-in, sign-up or renewal answer that makes the user record. */
 export interface TokenAnswer {

@@ -2,13 +2,13 @@ import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { AuthService } from '../api/AuthService';
-import { response } from '../api/ApiResponse';
-import { STRINGS } from '../config/Strings';
-import { store } from '../store';
-import { localSignOutActions } from '../store/actions';
-import { signIn } from '../ui/testStore';
-import * as FirstScreen from '../ui/firstScreen';
+import { AuthService } from '@/api/AuthService';
+import { response } from '@/config/ApiResponse';
+import { STRINGS } from '@/config/Strings';
+import { store } from '@/store';
+import { localSignOutActions } from '@/store/actions';
+import { signIn } from '@/ui/testStore';
+import * as FirstScreen from '@/ui/firstScreen';
 import App from './App';
 import { beginFirstShow } from './startup/firstShow';
 import { hideSplash } from './startup/splash';
@@ -27,7 +27,7 @@ jest.mock('react-native-screens', () => ({
 jest.mock('./startup/updates', () => ({ startUpdateSync: jest.fn(), withUpdates: (c: unknown) => c }));
 // Each route draws its own name; the screens themselves are tested on their own.
 jest.mock('./screens', () => {
-  const { ROUTE_NAMES } = jest.requireActual('./routes');
+  const { ROUTE_NAMES } = jest.requireActual('@/config/routes');
   const { Text: RNText } = jest.requireActual('react-native');
   const ReactModule = jest.requireActual('react');
   return {

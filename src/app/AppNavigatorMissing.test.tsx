@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AuthService } from '../api/AuthService';
-import { response } from '../api/ApiResponse';
-import { STRINGS } from '../config/Strings';
+import { AuthService } from '@/api/AuthService';
+import { response } from '@/config/ApiResponse';
+import { STRINGS } from '@/config/Strings';
 import App from './App';
 import { loadNavigator } from './startup/navigatorCode';
 

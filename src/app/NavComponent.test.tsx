@@ -1,16 +1,16 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, DrawerActions, NavigationContainer } from '@react-navigation/native';
-import { STRINGS } from '../config/Strings';
-import { CommonAction } from '../store/actions';
-import { markFirstScreenDrawn } from '../ui/firstScreen';
-import { makeStore, renderWithStore, signIn } from '../ui/testStore';
+import { STRINGS } from '@/config/Strings';
+import { CommonAction } from '@/store/actions';
+import { markFirstScreenDrawn } from '@/ui/firstScreen';
+import { makeStore, renderWithStore, signIn } from '@/ui/testStore';
 import { NavComponent } from './NavComponent';
-import { ROUTE_NAMES, ROUTES, type RootParamList } from './routes';
+import { ROUTE_NAMES, ROUTES, type RootParamList } from '@/config/routes';
 
 // Each route draws its own name; the screens themselves are tested on their own.
 jest.mock('./screens', () => {
-  const { ROUTE_NAMES: names } = jest.requireActual('./routes');
+  const { ROUTE_NAMES: names } = jest.requireActual('@/config/routes');
   const { Text } = jest.requireActual('react-native');
   const ReactModule = jest.requireActual('react');
   return {

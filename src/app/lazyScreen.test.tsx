@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { STRINGS } from '../config/Strings';
+import { STRINGS } from '@/config/Strings';
 import { lazyScreen } from './lazyScreen';
 
 type Params = { First: undefined; Second: undefined };

@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { ROUTES, type RootParamList, type RouteName } from './routes';
+import { ROUTES, type RootParamList, type RouteName } from '@/config/routes';
 
 // The commerce pages stand ready for purchases that do not exist yet: no address may open them
 // (a link must never show "Your Payment was successful." when nothing was paid).

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../ui/colors';
+import { COLORS } from '@/ui/colors';
 
 export const AssessmentStyles = StyleSheet.create({
   container: {

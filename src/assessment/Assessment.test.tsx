@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiEndpoints } from '../api/ApiEndpoints';
-import type { Assessment as AssessmentRecord, AssessmentResut } from '../api/schemas';
-import { STRINGS } from '../config/Strings';
-import { store } from '../store';
-import { AssessmentAction } from '../store/actions';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
+import type { Assessment as AssessmentRecord, AssessmentResut } from '@/records';
+import { STRINGS } from '@/config/Strings';
+import { store } from '@/store';
+import { AssessmentAction } from '@/store/actions';
 import { Assessment } from './Assessment';
 import { renderWithAppStore, setUpFlow } from './testing/flowHarness';
 
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('../api/testing/netinfoMock'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@/api/testing/netinfoMock'));
 
 const flow = setUpFlow();
 const control = () => flow.platform.server.control;

@@ -2,12 +2,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { ApiResponse } from '../api/ApiResponse';
-import { STRINGS } from '../config/Strings';
-import { useAppSelector } from '../store/hooks';
-import type { AppState } from '../store/types';
-import { guardSignIn } from '../ui/Common/signInGuard';
-import { ComponentHoc, type WidgetHoc } from '../ui/ComponentHoc/ComponentHoc';
+import type { ApiResponse } from '@/config/ApiResponse';
+import { STRINGS } from '@/config/Strings';
+import { useAppSelector } from '@/store/hooks';
+import type { AppState } from '@/store/types';
+import { guardSignIn } from '@/ui/Common/signInGuard';
+import { ComponentHoc, type WidgetHoc } from '@/ui/ComponentHoc/ComponentHoc';
 import { AnswerSheet } from './AnswerSheet/AnswerSheet';
 import { AssessmentCompleted } from './AssessmentCompleted/AssessmentCompleted';
 import { AssessmentDetails } from './AssessmentDetails/AssessmentDetails';

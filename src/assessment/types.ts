@@ -1,4 +1,4 @@
-import type { Assessment, AssessmentOption, AssessmentQuestion } from '../api/schemas';
+import type { Assessment, AssessmentOption, AssessmentQuestion } from '@/records';
 
 /** An option of a started attempt: `selected` is the sheet's mark. */
 export interface SheetOption extends AssessmentOption {

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { isRecord } from '../api/ApiResponse';
+import { isRecord } from './ApiResponse';
 
 // Per-academy values fixed at build time. app.config.ts reads them from the ACADEMY_* build
 // environment and hands them over as `extra.academy`; the fallbacks here are the same placeholders

@@ -1,4 +1,4 @@
-import { isIpad, isTablet } from '../ui/sizes';
+import { isIpad, isTablet } from '@/ui/sizes';
 
 /** The devices whose layout differs in the player: the two kinds of tablet, and every other. */
 export type DeviceKind = 'phone' | 'ipad' | 'androidTablet';

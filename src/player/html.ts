@@ -1,4 +1,4 @@
-import { isWebLink } from '../ui/webLinks';
+import { isWebLink } from '@/ui/webLinks';
 
 /** Text made safe inside a double- or single-quoted HTML attribute (and between tags). */
 export function escapeAttribute(text: string): string {

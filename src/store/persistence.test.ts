@@ -1,4 +1,4 @@
-import type { Onboard } from '../api/schemas';
+import type { Onboard } from '@/records';
 import { AuthAction, CommonAction, CourseAction, localSignOutActions, TenantInfoAction } from './actions';
 import type { AppStoreOptions } from './createAppStore';
 import { createAppStore } from './createAppStore';

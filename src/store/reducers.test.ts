@@ -18,7 +18,7 @@ import type {
   SignupField,
   Subscription,
   ThemeColors,
-} from '../api/schemas';
+} from '@/records';
 import {
   AssessmentAction,
   AuthAction,

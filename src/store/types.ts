@@ -19,7 +19,7 @@ import type {
   TenantInfo,
   ThemeColors,
   User,
-} from '../api/schemas';
+} from '@/records';
 
 /**
  * When a record was stored: a Date while the app runs, its ISO 8601 text after a restart

@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { StyleProp } from 'react-native';
-import { createAppStore } from '../store/createAppStore';
-import type { AppStore } from '../store/createAppStore';
-import { AuthAction, CommonAction } from '../store/actions';
-import type { ThemeColors, User } from '../api/schemas';
-import type { KeyValueStorage } from '../store/persistence/tokenVault.types';
-import { MemoryStorage, MemoryVault } from '../store/testing/storeFixtures';
+import { createAppStore } from '@/store/createAppStore';
+import type { AppStore } from '@/store/createAppStore';
+import { AuthAction, CommonAction } from '@/store/actions';
+import type { ThemeColors, User } from '@/records';
+import type { KeyValueStorage } from '@/store/persistence/tokenVault.types';
+import { MemoryStorage, MemoryVault } from '@/store/testing/storeFixtures';
 
 export const memoryStorage = (): KeyValueStorage => new MemoryStorage();
 

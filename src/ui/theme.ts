@@ -1,4 +1,4 @@
-import type { ThemeColors } from '../api/schemas';
+import type { ThemeColors } from '@/records';
 import { COLORS, type PaletteName } from './colors';
 
 /**

@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import type { ThemeColors } from '../api/schemas';
+import type { ThemeColors } from '@/records';
 import { makeStore, renderWithStore, storeTheme } from './testStore';
 
 export { flattenStyle as flatStyle } from './testStore';

@@ -5,14 +5,14 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { API_PREFIX, DEFAULT_APPID, DEFAULT_APPKEY, startDevServer } from '../../../devserver/server';
 import type { RunningDevServer } from '../../../devserver/server';
-import { AppEvents } from '../../app/AppEvents';
-import { AppInsightsService } from '../../config/AppInsightsService';
-import type { TelemetryRecord } from '../../config/AppInsightsService';
-import { rootReducer } from '../../store/reducers';
-import type { AppState } from '../../store/types';
+import { AppEvents } from '@/config/AppEvents';
+import { AppInsightsService } from '@/config/AppInsightsService';
+import type { TelemetryRecord } from '@/config/AppInsightsService';
+import { rootReducer } from '@/store/reducers';
+import type { AppState } from '@/store/types';
 import type { BaseOptions, ClientConfig, StoreLike } from '../Base';
 import { AuthServiceClass } from '../AuthService';
-import type { User } from '../schemas';
+import type { User } from '@/records';
 import { DEMO_LEARNERS } from '../../../devserver/seed';
 
 /** The demo learner with every course. */

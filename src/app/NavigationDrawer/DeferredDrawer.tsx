@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useAfterFirstScreen } from '../../ui/firstScreen';
+import { useAfterFirstScreen } from '@/ui/firstScreen';
 import { type DrawerNavigation, NavigationDrawer } from './NavigationDrawer';
 
 /**

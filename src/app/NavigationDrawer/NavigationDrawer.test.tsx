@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { AppInsightsService } from '../../config/AppInsightsService';
-import { AuthAction, TenantInfoAction } from '../../store/actions';
-import type { TenantInfo, User } from '../../api/schemas';
-import { AuthService } from '../../api/AuthService';
-import { COLORS } from '../../ui/colors';
-import { flatStyle, makeStore, renderWithStore, signIn, storeTheme, TEST_USER } from '../../ui/testStore';
+import { AppInsightsService } from '@/config/AppInsightsService';
+import { AuthAction, TenantInfoAction } from '@/store/actions';
+import type { TenantInfo, User } from '@/records';
+import { AuthService } from '@/api/AuthService';
+import { COLORS } from '@/ui/colors';
+import { flatStyle, makeStore, renderWithStore, signIn, storeTheme, TEST_USER } from '@/ui/testStore';
 import { displayName, initialsOf, pictureUrl } from './drawerText';
 import { NavigationDrawer } from './NavigationDrawer';
 

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { FONT_FILES } from '../../ui/fonts';
+import { FONT_FILES } from '@/ui/fonts';
 
 /**
  * Whether the app's fonts are in (or have failed). A phone draws a text in the font it has when

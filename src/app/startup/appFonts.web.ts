@@ -1,8 +1,8 @@
-import { fontFaceCss, readWebFontFaces } from '../../ui/webFontSources';
+import { fontFaceCss, readWebFontFaces } from '@/ui/webFontSources';
 
 // The browser build's faces, cut before export by scripts/build-web-fonts.ts.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const FACES = readWebFontFaces(require('../../assets/fonts/web/faces.js'));
+const FACES = readWebFontFaces(require('@/assets/fonts/web/faces.js'));
 
 // Declared once, before anything is drawn: the browser then fetches a file only when a text or an
 // icon first needs it, each file once, and holds that text back until it is in ("block"). So the

@@ -2,10 +2,10 @@
 // portrait lock, tenant check) starts beside it, and the code of the first screen is fetched
 // while the check runs, before the rest of the app's code has even run. Work that can wait for
 // the first screen to be drawn waits for it.
-import { Validation } from '../../api/Validation';
-import { AppInsightsService } from '../../config/AppInsightsService';
-import { persistor, store } from '../../store';
-import { firstScreen } from '../../ui/firstScreen';
+import { Validation } from '@/api/Validation';
+import { AppInsightsService } from '@/config/AppInsightsService';
+import { persistor, store } from '@/store';
+import { firstScreen } from '@/ui/firstScreen';
 import { beginFirstShow } from './firstShow';
 import { preloadFirstScreen } from './preloadStart';
 

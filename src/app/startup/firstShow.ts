@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../../api/ApiResponse';
-import { AuthService } from '../../api/AuthService';
-import { lockPortrait } from '../../ui/orientation';
+import type { ApiResponse } from '@/config/ApiResponse';
+import { AuthService } from '@/api/AuthService';
+import { lockPortrait } from '@/ui/orientation';
 import { startUpdateSync } from './updates';
 
 /** The tenant check up to its answer, with the loader raised while it runs. */

@@ -1,6 +1,6 @@
-import { AuthAction } from '../../store/actions';
-import { createAppStore } from '../../store/createAppStore';
-import { MemoryStorage, MemoryVault, restored, user } from '../../store/testing/storeFixtures';
+import { AuthAction } from '@/store/actions';
+import { createAppStore } from '@/store/createAppStore';
+import { MemoryStorage, MemoryVault, restored, user } from '@/store/testing/storeFixtures';
 import { ScreensIndex } from '../screens';
 import { preloadable } from './preloadable';
 import { navigatorModule, preloadFirstScreen } from './preloadStart';

@@ -1,4 +1,4 @@
-import type { AppPersistor, AppStore } from '../../store';
+import type { AppPersistor, AppStore } from '@/store';
 import { ScreensIndex } from '../screens';
 import { firstRouteFor } from './firstRoute';
 import { loadNavigator } from './navigatorCode';

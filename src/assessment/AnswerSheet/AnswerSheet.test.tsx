@@ -2,16 +2,16 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiEndpoints } from '../../api/ApiEndpoints';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
 import type { FaultSettings } from '../../../devserver/server';
-import { STRINGS } from '../../config/Strings';
-import { store } from '../../store';
-import { COLORS } from '../../ui/colors';
-import { flattenStyle } from '../../ui/testStore';
+import { STRINGS } from '@/config/Strings';
+import { store } from '@/store';
+import { COLORS } from '@/ui/colors';
+import { flattenStyle } from '@/ui/testStore';
 import { Assessment } from '../Assessment';
 import { renderWithAppStore, setUpFlow } from '../testing/flowHarness';
 
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('../../api/testing/netinfoMock'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@/api/testing/netinfoMock'));
 
 const flow = setUpFlow();
 const control = () => flow.platform.server.control;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { STRINGS } from '../../config/Strings';
-import { AppText } from '../../ui/Text';
+import { STRINGS } from '@/config/Strings';
+import { AppText } from '@/ui/Text';
 import type { StartedAssessment } from '../types';
 import { InfoMenuStyles as styles } from './InfoMenu.styles';
 

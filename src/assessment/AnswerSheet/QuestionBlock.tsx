@@ -1,12 +1,12 @@
 import React, { memo, useMemo } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 
-import { STRINGS } from '../../config/Strings';
-import { useAppSelector } from '../../store/hooks';
-import { AppIcon } from '../../ui/AppIcon/AppIcon';
-import { COLORS } from '../../ui/colors';
-import { AppText, AppTextInput } from '../../ui/Text';
-import { themeColor } from '../../ui/theme';
+import { STRINGS } from '@/config/Strings';
+import { useAppSelector } from '@/store/hooks';
+import { AppIcon } from '@/ui/AppIcon/AppIcon';
+import { COLORS } from '@/ui/colors';
+import { AppText, AppTextInput } from '@/ui/Text';
+import { themeColor } from '@/ui/theme';
 import { AnswerView } from '../AnswerView/AnswerView';
 import type { SheetQuestion } from '../types';
 import type { AnswerState } from './answerSaves';

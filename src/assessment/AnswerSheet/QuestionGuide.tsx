@@ -1,12 +1,12 @@
 import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { STRINGS } from '../../config/Strings';
-import { useAppSelector } from '../../store/hooks';
-import { AppIcon } from '../../ui/AppIcon/AppIcon';
-import { COLORS } from '../../ui/colors';
-import { AppText } from '../../ui/Text';
-import { themeColor } from '../../ui/theme';
+import { STRINGS } from '@/config/Strings';
+import { useAppSelector } from '@/store/hooks';
+import { AppIcon } from '@/ui/AppIcon/AppIcon';
+import { COLORS } from '@/ui/colors';
+import { AppText } from '@/ui/Text';
+import { themeColor } from '@/ui/theme';
 import { QuestionGuideStyles as styles } from './QuestionGuide.styles';
 import { useLayoutSize } from '../../ui/sizedStyles';
 

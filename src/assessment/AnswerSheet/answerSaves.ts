@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../api/ApiResponse';
+import type { ApiResponse } from '@/config/ApiResponse';
 import type { SheetQuestion } from '../types';
 
 /** What the server holds after a save failed whose answer differed from the known one. */

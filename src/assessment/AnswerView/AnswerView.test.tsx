@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { COLORS } from '../../ui/colors';
-import { FONTS } from '../../ui/fonts';
-import { flatStyle, renderWithTheme, TEST_THEME } from '../../ui/widgetTesting';
+import { COLORS } from '@/ui/colors';
+import { FONTS } from '@/ui/fonts';
+import { flatStyle, renderWithTheme, TEST_THEME } from '@/ui/widgetTesting';
 import type { SheetOption } from '../types';
 import { AnswerView, VIDEO_FRAME_DELAY_MS } from './AnswerView';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { screen, within } from '@testing-library/react-native';
 
-import { sampleAttempt, validSamples } from '../../api/schemas/fixtures';
-import { STRINGS } from '../../config/Strings';
-import { renderWithTheme } from '../../ui/widgetTesting';
+import { sampleAttempt, validSamples } from '@/records/fixtures';
+import { STRINGS } from '@/config/Strings';
+import { renderWithTheme } from '@/ui/widgetTesting';
 import { AssessmentCompleted, setData } from './AssessmentCompleted';
 
 describe('setData', () => {

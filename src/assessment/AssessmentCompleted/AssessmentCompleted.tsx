@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { AssessmentAttemptResult, AssessmentResut } from '../../api/schemas';
-import { STRINGS } from '../../config/Strings';
-import { useAppSelector } from '../../store/hooks';
-import { ResultView, type ResultRecord } from '../../ui/ResultView/ResultView';
-import { setWidth } from '../../ui/sizes';
-import { AppText } from '../../ui/Text';
-import { themeColor } from '../../ui/theme';
+import type { AssessmentAttemptResult, AssessmentResut } from '@/records';
+import { STRINGS } from '@/config/Strings';
+import { useAppSelector } from '@/store/hooks';
+import { ResultView, type ResultRecord } from '@/ui/ResultView/ResultView';
+import { setWidth } from '@/ui/sizes';
+import { AppText } from '@/ui/Text';
+import { themeColor } from '@/ui/theme';
 import { AssessmentCompletedStyles as styles } from './AssessmentCompleted.styles';
 
 type AttemptFields = Pick<

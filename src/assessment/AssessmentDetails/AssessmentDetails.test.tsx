@@ -1,9 +1,9 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { validSamples } from '../../api/schemas/fixtures';
-import { STRINGS } from '../../config/Strings';
-import { renderWithTheme } from '../../ui/widgetTesting';
+import { validSamples } from '@/records/fixtures';
+import { STRINGS } from '@/config/Strings';
+import { renderWithTheme } from '@/ui/widgetTesting';
 import { AssessmentDetails } from './AssessmentDetails';
 
 const record = { ...validSamples.AssessmentSchema, totalquestions: 4, totalmarks: 10 };

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { Assessment } from '../../api/schemas';
-import { STRINGS } from '../../config/Strings';
-import { useAppSelector } from '../../store/hooks';
-import { PullToRefresh } from '../../ui/PullToRefresh/PullToRefresh';
-import { AppText } from '../../ui/Text';
-import { themeColor } from '../../ui/theme';
+import type { Assessment } from '@/records';
+import { STRINGS } from '@/config/Strings';
+import { useAppSelector } from '@/store/hooks';
+import { PullToRefresh } from '@/ui/PullToRefresh/PullToRefresh';
+import { AppText } from '@/ui/Text';
+import { themeColor } from '@/ui/theme';
 import { AssessmentDetailsStyles as styles } from './AssessmentDetails.styles';
 
 export interface AssessmentDetailsProps {

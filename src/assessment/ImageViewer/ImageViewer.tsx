@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Modal, Pressable, View, type ImageSourcePropType } from 'react-native';
 
-import { AppIcon } from '../../ui/AppIcon/AppIcon';
-import { COLORS } from '../../ui/colors';
+import { AppIcon } from '@/ui/AppIcon/AppIcon';
+import { COLORS } from '@/ui/colors';
 import { ImageViewerStyles as styles } from './ImageViewer.styles';
 
 export interface ImageViewerProps {

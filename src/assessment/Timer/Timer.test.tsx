@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
-import { store } from '../../store';
-import { renderWithStore } from '../../ui/testStore';
+import { store } from '@/store';
+import { renderWithStore } from '@/ui/testStore';
 import { Timer } from './Timer';
 
 const ONE_MINUTE = 60_000;

@@ -1,11 +1,11 @@
 import React, { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import { CommonService } from '../../api/CommonService';
-import { useAppSelector } from '../../store/hooks';
-import { ComponentHoc, type WidgetHoc } from '../../ui/ComponentHoc/ComponentHoc';
-import { AppText } from '../../ui/Text';
-import { themeColor } from '../../ui/theme';
+import { CommonService } from '@/api/CommonService';
+import { useAppSelector } from '@/store/hooks';
+import { ComponentHoc, type WidgetHoc } from '@/ui/ComponentHoc/ComponentHoc';
+import { AppText } from '@/ui/Text';
+import { themeColor } from '@/ui/theme';
 import { TimerStyles as styles } from './Timer.styles';
 
 export const TICK_MS = 1000;

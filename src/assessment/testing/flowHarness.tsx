@@ -7,13 +7,13 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 
-import { ApiEndpoints } from '../../api/ApiEndpoints';
-import { AuthServiceClass } from '../../api/AuthService';
-import { clientConfig, LEARNER, received, setUpPlatform } from '../../api/testing/harness';
-import type { Platform } from '../../api/testing/harness';
-import { setProbe } from '../../api/testing/netinfoMock';
-import { store } from '../../store';
-import { CommonAction, localSignOutActions } from '../../store/actions';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
+import { AuthServiceClass } from '@/api/AuthService';
+import { clientConfig, LEARNER, received, setUpPlatform } from '@/api/testing/harness';
+import type { Platform } from '@/api/testing/harness';
+import { setProbe } from '@/api/testing/netinfoMock';
+import { store } from '@/store';
+import { CommonAction, localSignOutActions } from '@/store/actions';
 import type { AssessmentSeed } from '../../../devserver/seed';
 import { AssessmentService, AssessmentServiceClass } from '../AssessmentService';
 

@@ -1,5 +1,5 @@
-import { response } from '../../api/ApiResponse';
-import type { ApiResponse } from '../../api/ApiResponse';
+import { response } from '../ApiResponse';
+import type { ApiResponse } from '../ApiResponse';
 import { DefaultNotification } from '../notifications/DefaultNotification';
 import { DOWNLOAD_COMPLETED_TITLE } from '../notifications/DefaultNotification.types';
 import { downloadFolder } from './downloadFolder';

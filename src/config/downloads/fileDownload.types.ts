@@ -1,5 +1,5 @@
-import type { LectureDownload } from '../../api/schemas/course';
-import type { ApiResponse } from '../../api/ApiResponse';
+import type { LectureDownload } from '@/records/course';
+import type { ApiResponse } from '../ApiResponse';
 
 export type { LectureDownload };
 

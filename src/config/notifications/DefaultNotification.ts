@@ -1,7 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
-import { isRecord, response } from '../../api/ApiResponse';
-import type { ApiResponse } from '../../api/ApiResponse';
+import { isRecord, response } from '../ApiResponse';
+import type { ApiResponse } from '../ApiResponse';
 import { STRINGS } from '../Strings';
 import { downloadFolder } from '../downloads/downloadFolder';
 import type { DownloadNotice } from '../downloads/fileDownload.types';

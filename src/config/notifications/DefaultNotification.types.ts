@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../api/ApiResponse';
+import type { ApiResponse } from '../ApiResponse';
 import type { DownloadNotice } from '../downloads/fileDownload.types';
 
 export const CHANNEL_ID = 'valdune-app';

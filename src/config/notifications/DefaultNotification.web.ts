@@ -1,5 +1,5 @@
-import { response } from '../../api/ApiResponse';
-import type { ApiResponse } from '../../api/ApiResponse';
+import { response } from '../ApiResponse';
+import type { ApiResponse } from '../ApiResponse';
 import { STRINGS } from '../Strings';
 import { DEFAULT_BODY } from './DefaultNotification.types';
 import type { DefaultNotificationApi } from './DefaultNotification.types';

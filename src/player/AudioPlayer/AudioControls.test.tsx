@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { VolumeManager } from 'react-native-volume-manager';
-import { AppText } from '../../ui/Text';
-import { flatStyle, renderWithStore } from '../../ui/testStore';
-import { setWidth } from '../../ui/sizes';
+import { AppText } from '@/ui/Text';
+import { flatStyle, renderWithStore } from '@/ui/testStore';
+import { setWidth } from '@/ui/sizes';
 import { AudioRate } from './AudioRate';
 import { audioClock } from './audioClock';
 import { deviceVolume } from './deviceVolume';

@@ -7,14 +7,14 @@ import {
   type AudioPlayer as PlatformPlayer,
   type AudioStatus,
 } from 'expo-audio';
-import { CourseService } from '../../api/CourseService';
-import { AppIcon } from '../../ui/AppIcon/AppIcon';
-import { BottomSheet, type BottomSheetHandle } from '../../ui/BottomSheet/BottomSheet';
-import { COLORS } from '../../ui/colors';
-import { ComponentHoc, type WidgetHoc } from '../../ui/ComponentHoc/ComponentHoc';
-import { AUDIO_SPECS } from '../../ui/constants';
-import { setHeight } from '../../ui/sizes';
-import { AppText } from '../../ui/Text';
+import { CourseService } from '@/api/CourseService';
+import { AppIcon } from '@/ui/AppIcon/AppIcon';
+import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet/BottomSheet';
+import { COLORS } from '@/ui/colors';
+import { ComponentHoc, type WidgetHoc } from '@/ui/ComponentHoc/ComponentHoc';
+import { AUDIO_SPECS } from '@/ui/constants';
+import { setHeight } from '@/ui/sizes';
+import { AppText } from '@/ui/Text';
 import { AudioPlayerStyles as styles } from './AudioPlayer.styles';
 import { AudioRate } from './AudioRate';
 import { audioClock, shownClock } from './audioClock';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, TouchableOpacity, View, type LayoutRectangle } from 'react-native';
-import { AppIcon } from '../../ui/AppIcon/AppIcon';
-import { COLORS } from '../../ui/colors';
-import { AppText } from '../../ui/Text';
+import { AppIcon } from '@/ui/AppIcon/AppIcon';
+import { COLORS } from '@/ui/colors';
+import { AppText } from '@/ui/Text';
 import { AudioRateStyles as styles } from './AudioRate.styles';
 
 export const AUDIO_SPEEDS: readonly number[] = Object.freeze([2, 1.75, 1.5, 1.25, 1, 0.75, 0.5, 0.25]);

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 import Slider from '@react-native-community/slider';
-import { COLORS } from '../../ui/colors';
-import { ComponentHoc, type WidgetHoc } from '../../ui/ComponentHoc/ComponentHoc';
-import { AppText } from '../../ui/Text';
+import { COLORS } from '@/ui/colors';
+import { ComponentHoc, type WidgetHoc } from '@/ui/ComponentHoc/ComponentHoc';
+import { AppText } from '@/ui/Text';
 import { SliderBarStyles as styles } from './SliderBar.styles';
 
 export interface SliderBarProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { STRINGS } from '../../config/Strings';
-import { COLORS } from '../../ui/colors';
-import { flattenStyle } from '../../ui/testStore';
+import { STRINGS } from '@/config/Strings';
+import { COLORS } from '@/ui/colors';
+import { flattenStyle } from '@/ui/testStore';
 import { Drip } from '../Drip/Drip';
 import { Download } from './Download';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import type { LectureDownload } from '../../api/schemas';
-import { STRINGS } from '../../config/Strings';
-import { COLORS } from '../../ui/colors';
-import { AppText } from '../../ui/Text';
+import type { LectureDownload } from '@/records';
+import { STRINGS } from '@/config/Strings';
+import { COLORS } from '@/ui/colors';
+import { AppText } from '@/ui/Text';
 import { DownloadStyles as styles } from './Download.styles';
 
 /** A lecture's attachment record with the lecture's name, as the card names it. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { STRINGS } from '../../config/Strings';
-import { AppIcon } from '../../ui/AppIcon/AppIcon';
-import { COLORS } from '../../ui/colors';
-import { AppText } from '../../ui/Text';
+import { STRINGS } from '@/config/Strings';
+import { AppIcon } from '@/ui/AppIcon/AppIcon';
+import { COLORS } from '@/ui/colors';
+import { AppText } from '@/ui/Text';
 import { DripStyles as styles } from './Drip.styles';
 
 export interface DripProps {

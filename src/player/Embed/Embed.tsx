@@ -1,10 +1,10 @@
 import React, { Suspense, lazy, useState } from 'react';
 import { View, useWindowDimensions, type DimensionValue, type LayoutChangeEvent } from 'react-native';
-import { COLORS } from '../../ui/colors';
-import { setHeight, setWidth } from '../../ui/sizes';
+import { COLORS } from '@/ui/colors';
+import { setHeight, setWidth } from '@/ui/sizes';
 import { deviceKind, type DeviceKind } from '../device';
-import { useScreenAwake } from '../../ui/useScreenAwake';
-import { WebFrame } from '../../ui/WebFrame/WebFrame';
+import { useScreenAwake } from '@/ui/useScreenAwake';
+import { WebFrame } from '@/ui/WebFrame/WebFrame';
 import { EmbedStyles as styles } from './Embed.styles';
 import {
   CLICK_SCRIPT,

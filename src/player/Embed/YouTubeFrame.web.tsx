@@ -1,6 +1,6 @@
 import React from 'react';
-import { AppConfig } from '../../config/AppConfig';
-import { WebFrame } from '../../ui/WebFrame/WebFrame';
+import { AppConfig } from '@/config/AppConfig';
+import { WebFrame } from '@/ui/WebFrame/WebFrame';
 import type { YouTubeFrameProps } from './YouTubeFrame.types';
 
 /** The browser's YouTube player: the embed page itself, started by the learner's press. */

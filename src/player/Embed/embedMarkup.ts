@@ -1,5 +1,5 @@
-import { GOOGLE_EMBEDED_DOC_URLS, PREZI_URL, VIMEO_URL, YOUTUBE_EMBEDED_URLS } from '../../ui/constants';
-import { isWebLink, webOrigin } from '../../ui/webLinks';
+import { GOOGLE_EMBEDED_DOC_URLS, PREZI_URL, VIMEO_URL, YOUTUBE_EMBEDED_URLS } from '@/ui/constants';
+import { isWebLink, webOrigin } from '@/ui/webLinks';
 import type { DeviceKind } from '../device';
 import { escapeAttribute, unescapeAttribute } from '../html';
 

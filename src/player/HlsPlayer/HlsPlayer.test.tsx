@@ -5,9 +5,9 @@ import Slider from '@react-native-community/slider';
 import { StatusBar } from 'expo-status-bar';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import Video from 'react-native-video';
-import { NavigationAction } from '../../store/actions';
-import { setHeight } from '../../ui/sizes';
-import { makeStore, renderWithStore } from '../../ui/testStore';
+import { NavigationAction } from '@/store/actions';
+import { setHeight } from '@/ui/sizes';
+import { makeStore, renderWithStore } from '@/ui/testStore';
 import { Embed } from '../Embed/Embed';
 import { listening, orientationControl, resetOrientation, turn } from '../testing/orientationMock';
 import { RENDITIONS, openSheet, overlayShown, pass, qualityRows } from '../testing/hlsPlayerTesting';
@@ -16,7 +16,7 @@ import type { HlsPlayerProps } from './HlsPlayer.types';
 import { CONTROLS_HIDE_MS } from './webControls';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../ui/orientation', () => require('../testing/orientationMock'));
+jest.mock('@/ui/orientation', () => require('../testing/orientationMock'));
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => undefined),
   deactivateKeepAwake: jest.fn(async () => undefined),

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { makeStore } from '../../ui/testStore';
+import { makeStore } from '@/ui/testStore';
 import { MockHls } from '../testing/hlsMock';
 import { RENDITIONS, openSheet, overlayShown, pass, qualityRows } from '../testing/hlsPlayerTesting';
 import { resetOrientation } from '../testing/orientationMock';
@@ -10,7 +10,7 @@ import { HlsPlayer } from './HlsPlayer.web';
 import { CONTROLS_HIDE_MS } from './webControls';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../../ui/orientation', () => require('../testing/orientationMock'));
+jest.mock('@/ui/orientation', () => require('../testing/orientationMock'));
 // The dynamic import of hls.js, answered by the stand-in of the library.
 jest.mock('./hlsLoader', () => ({ loadHls: async () => require('../testing/hlsMock').MockHls }));
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { flattenStyle } from '../../ui/testStore';
+import { flattenStyle } from '@/ui/testStore';
 import { HtmlView } from './HtmlView';
 import { iframeSize } from './iframeSize';
 

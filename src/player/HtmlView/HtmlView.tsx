@@ -1,12 +1,12 @@
 import React, { Suspense, lazy, useMemo } from 'react';
 import { Linking, StyleSheet, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 import type { MixedStyleDeclaration } from '@native-html/render';
-import { isWebLink } from '../../ui/webLinks';
-import { WebFrame } from '../../ui/WebFrame/WebFrame';
+import { isWebLink } from '@/ui/webLinks';
+import { WebFrame } from '@/ui/WebFrame/WebFrame';
 import { HtmlViewStyles as styles } from './HtmlView.styles';
 import { iframeSize } from './iframeSize';
 
-const HtmlRenderer = lazy(() => import('../../ui/HtmlRenderer/HtmlRenderer'));
+const HtmlRenderer = lazy(() => import('@/ui/HtmlRenderer/HtmlRenderer'));
 
 // Lecture markup's iframes are drawn, as web views.
 const renderFrame = (attributes: Record<string, string>, contentWidth: number): React.ReactElement => {

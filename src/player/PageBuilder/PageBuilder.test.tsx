@@ -1,11 +1,11 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { LecturePageBuilder } from '../../api/schemas';
-import { store } from '../../store';
-import { CommonAction, NavigationAction } from '../../store/actions';
-import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../../ui/sizes';
-import { flattenStyle } from '../../ui/testStore';
+import type { LecturePageBuilder } from '@/records';
+import { store } from '@/store';
+import { CommonAction, NavigationAction } from '@/store/actions';
+import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/ui/sizes';
+import { flattenStyle } from '@/ui/testStore';
 import { HlsPlayer } from '../HlsPlayer/HlsPlayer';
 import { PageBuilder } from './PageBuilder';
 

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../config/AppConfig';
-import { COLORS } from '../../ui/colors';
+import { AppConfig } from '@/config/AppConfig';
+import { COLORS } from '@/ui/colors';
 
 export type PagePart = 'description' | 'body';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { STRINGS } from '../../config/Strings';
+import { STRINGS } from '@/config/Strings';
 import { PdfViewer } from './PdfViewer';
 
 const pdf = () => screen.getByTestId('pdf');

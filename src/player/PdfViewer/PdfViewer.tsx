@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import Pdf from 'react-native-pdf';
-import { STRINGS } from '../../config/Strings';
-import { AppText } from '../../ui/Text';
+import { STRINGS } from '@/config/Strings';
+import { AppText } from '@/ui/Text';
 import { PdfViewerStyles as styles } from './PdfViewer.styles';
 import { PDF_LOADING_TEXT, type PdfViewerProps } from './PdfViewer.types';
 

@@ -6,7 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { PdfViewer } from './PdfViewer.web';
 
 // The browser's own web view in place of the phones' one.
-jest.mock('../../ui/WebFrame/WebFrame', () => jest.requireActual('../../ui/WebFrame/WebFrame.web'));
+jest.mock('@/ui/WebFrame/WebFrame', () => jest.requireActual('@/ui/WebFrame/WebFrame.web'));
 
 const frame = () => screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
 

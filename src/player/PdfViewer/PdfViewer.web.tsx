@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { AppText } from '../../ui/Text';
-import { WebFrame } from '../../ui/WebFrame/WebFrame';
+import { AppText } from '@/ui/Text';
+import { WebFrame } from '@/ui/WebFrame/WebFrame';
 import { PdfViewerStyles as styles } from './PdfViewer.styles';
 import { PDF_LOADING_TEXT, type PdfViewerProps } from './PdfViewer.types';
 

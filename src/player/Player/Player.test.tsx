@@ -1,13 +1,13 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ApiEndpoints } from '../../api/ApiEndpoints';
-import { CourseService } from '../../api/CourseService';
-import { STRINGS } from '../../config/Strings';
-import { store } from '../../store';
-import { CommonAction, CourseAction, NavigationAction, localSignOutActions } from '../../store/actions';
-import { setWidth } from '../../ui/sizes';
-import { Assessment } from '../../assessment/Assessment';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
+import { CourseService } from '@/api/CourseService';
+import { STRINGS } from '@/config/Strings';
+import { store } from '@/store';
+import { CommonAction, CourseAction, NavigationAction, localSignOutActions } from '@/store/actions';
+import { setWidth } from '@/ui/sizes';
+import { Assessment } from '@/assessment/Assessment';
 import { AudioPlayer } from '../AudioPlayer/AudioPlayer';
 import { YouTubeFrame } from '../Embed/YouTubeFrame';
 import { HlsPlayer } from '../HlsPlayer/HlsPlayer';
@@ -26,7 +26,7 @@ import {
   storeCourse,
 } from '../testing/playerPlatform';
 
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('../../api/testing/netinfoMock'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@/api/testing/netinfoMock'));
 // No native animation side under Jest: the drawer animates in script, as in the browser.
 jest.mock('./animation', () => ({ USE_NATIVE_DRIVER: false }));
 

@@ -1,23 +1,23 @@
 import { Animated, Easing, Linking } from 'react-native';
-import type { ApiResponse } from '../../api/ApiResponse';
-import { isRecord, response } from '../../api/ApiResponse';
-import { CourseService } from '../../api/CourseService';
-import type { ContinueCourse, Lecture, LectureDownload } from '../../api/schemas';
-import { AppConfig } from '../../config/AppConfig';
-import { STRINGS } from '../../config/Strings';
-import { CourseAction, NavigationAction } from '../../store/actions';
-import type { AppState } from '../../store/types';
-import type { Hoc } from '../../ui/Common/Common';
-import { guardSignIn } from '../../ui/Common/signInGuard';
-import { SHORT_MONTH_FORM } from '../../ui/Common/screenHoc';
-import { setWidth } from '../../ui/sizes';
+import type { ApiResponse } from '@/config/ApiResponse';
+import { isRecord, response } from '@/config/ApiResponse';
+import { CourseService } from '@/api/CourseService';
+import type { ContinueCourse, Lecture, LectureDownload } from '@/records';
+import { AppConfig } from '@/config/AppConfig';
+import { STRINGS } from '@/config/Strings';
+import { CourseAction, NavigationAction } from '@/store/actions';
+import type { AppState } from '@/store/types';
+import type { Hoc } from '@/ui/Common/Common';
+import { guardSignIn } from '@/ui/Common/signInGuard';
+import { SHORT_MONTH_FORM } from '@/ui/Common/screenHoc';
+import { setWidth } from '@/ui/sizes';
 import type { AudioTrack } from '../AudioPlayer/AudioPlayer';
 import type { DownloadCard } from '../Download/Download';
 import { USE_NATIVE_DRIVER } from './animation';
 import { unitsOf, withUnitsExpanded, type PlayerUnit } from './courseRecord';
 import { mayOpenJoinLink } from './joinLink';
 import { chooseViewer, TAB_OPTION, type TabName, type TabOption, type ViewerChoice } from './viewerChoice';
-import type { LecturePageBuilder } from '../../api/schemas';
+import type { LecturePageBuilder } from '@/records';
 
 /** A lecture of the current unit with the unit's fields that previous and next read. */
 export type LectureCopy = Lecture & {

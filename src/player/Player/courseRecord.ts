@@ -1,4 +1,4 @@
-import type { ContinueCourse, CoursePlayUnit, Lecture } from '../../api/schemas';
+import type { ContinueCourse, CoursePlayUnit, Lecture } from '@/records';
 
 export type PlayerUnit = CoursePlayUnit;
 export type PlayerLecture = Lecture;

@@ -1,9 +1,9 @@
-import { CourseServiceClass } from '../../api/CourseService';
-import { ApiEndpoints } from '../../api/ApiEndpoints';
-import type { CourseDetails, Lecture } from '../../api/schemas';
-import { LEARNER, setUpPlatform, signIn } from '../../api/testing/harness';
-import { STRINGS } from '../../config/Strings';
-import { guardSignIn } from '../../ui/Common/signInGuard';
+import { CourseServiceClass } from '@/api/CourseService';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
+import type { CourseDetails, Lecture } from '@/records';
+import { LEARNER, setUpPlatform, signIn } from '@/api/testing/harness';
+import { STRINGS } from '@/config/Strings';
+import { guardSignIn } from '@/ui/Common/signInGuard';
 import {
   chooseViewer,
   ENDED_SESSION_BLOCK,
@@ -12,7 +12,7 @@ import {
   type ChoiceContext,
 } from './viewerChoice';
 
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('../../api/testing/netinfoMock'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@/api/testing/netinfoMock'));
 
 const platform = setUpPlatform();
 const VIMEO = (id: string) => `https://player.vimeo.com/video/${id}?title=0&byline=0&portrait=0&autoplay=0`;

@@ -1,10 +1,10 @@
-import type { ApiResponse } from '../../api/ApiResponse';
-import { isRecord } from '../../api/ApiResponse';
-import type { CourseDetails, Lecture, LecturePageBuilder } from '../../api/schemas';
-import { AppConfig } from '../../config/AppConfig';
-import { STRINGS } from '../../config/Strings';
-import type { SignInGuard } from '../../ui/Common/signInGuard';
-import { COURSE_PLAY_TYPES } from '../../ui/constants';
+import type { ApiResponse } from '@/config/ApiResponse';
+import { isRecord } from '@/config/ApiResponse';
+import type { CourseDetails, Lecture, LecturePageBuilder } from '@/records';
+import { AppConfig } from '@/config/AppConfig';
+import { STRINGS } from '@/config/Strings';
+import type { SignInGuard } from '@/ui/Common/signInGuard';
+import { COURSE_PLAY_TYPES } from '@/ui/constants';
 import type { AudioTrack } from '../AudioPlayer/AudioPlayer';
 import { escapeAttribute } from '../html';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import { COLORS } from '../../ui/colors';
+import { COLORS } from '@/ui/colors';
 import { Video } from './Video';
 import { videoPage } from './videoPage';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import type { Orientation } from '../../store/types';
-import { COLORS } from '../../ui/colors';
-import { FONTS } from '../../ui/fonts';
-import { setHeight, setWidth } from '../../ui/sizes';
+import type { Orientation } from '@/store/types';
+import { COLORS } from '@/ui/colors';
+import { FONTS } from '@/ui/fonts';
+import { setHeight, setWidth } from '@/ui/sizes';
 import { sides } from './sides';
 
 /** The overlay's styles, built once from the orientation at its creation. */

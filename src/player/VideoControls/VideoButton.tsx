@@ -1,9 +1,9 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { AppIcon } from '../../ui/AppIcon/AppIcon';
-import { COLORS } from '../../ui/colors';
-import { isIOS } from '../../ui/platform';
-import { AppText } from '../../ui/Text';
+import { AppIcon } from '@/ui/AppIcon/AppIcon';
+import { COLORS } from '@/ui/colors';
+import { isIOS } from '@/ui/platform';
+import { AppText } from '@/ui/Text';
 import type { VideoButtonStyles } from './VideoButton.styles';
 import { bySide } from './sides';
 import { formatVideoTime } from './videoTime';

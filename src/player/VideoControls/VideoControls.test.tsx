@@ -1,11 +1,11 @@
 import React from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationAction } from '../../store/actions';
-import { AppIcon } from '../../ui/AppIcon/AppIcon';
-import { AppText } from '../../ui/Text';
-import { setHeight, setWidth } from '../../ui/sizes';
-import { flatStyle, makeStore, renderWithStore } from '../../ui/testStore';
+import { NavigationAction } from '@/store/actions';
+import { AppIcon } from '@/ui/AppIcon/AppIcon';
+import { AppText } from '@/ui/Text';
+import { setHeight, setWidth } from '@/ui/sizes';
+import { flatStyle, makeStore, renderWithStore } from '@/ui/testStore';
 import {
   AUTO_SELECTION,
   AUTO_TRACK,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { AppIcon } from '../../ui/AppIcon/AppIcon';
-import { COLORS } from '../../ui/colors';
-import { AppText } from '../../ui/Text';
+import { AppIcon } from '@/ui/AppIcon/AppIcon';
+import { COLORS } from '@/ui/colors';
+import { AppText } from '@/ui/Text';
 import {
   AUTO_SELECTION,
   chosenTrack,

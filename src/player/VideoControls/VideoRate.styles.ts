@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { Orientation } from '../../store/types';
+import type { Orientation } from '@/store/types';
 import { sheetRow, sheetText } from './sheetRows';
 
 export function createVideoRateStyles(orientation: Orientation | string) {

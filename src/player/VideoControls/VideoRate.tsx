@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
-import { AppText } from '../../ui/Text';
+import { AppText } from '@/ui/Text';
 import type { SheetPatch } from '../HlsPlayer/HlsPlayer.types';
 import type { VideoRateStyles } from './VideoRate.styles';
 import { speedLabel } from './sheetRows';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { AppIcon } from '../../ui/AppIcon/AppIcon';
-import { COLORS } from '../../ui/colors';
-import { AppText } from '../../ui/Text';
+import { AppIcon } from '@/ui/AppIcon/AppIcon';
+import { COLORS } from '@/ui/colors';
+import { AppText } from '@/ui/Text';
 import type { SheetPatch, TrackSelection } from '../HlsPlayer/HlsPlayer.types';
 import type { VideoSettingsStyles } from './VideoSettings.styles';
 import { qualityLabel, speedLabel } from './sheetRows';

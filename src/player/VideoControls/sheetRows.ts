@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { COLORS } from '../../ui/colors';
-import { FONTS } from '../../ui/fonts';
-import { setHeight, setWidth } from '../../ui/sizes';
+import { COLORS } from '@/ui/colors';
+import { FONTS } from '@/ui/fonts';
+import { setHeight, setWidth } from '@/ui/sizes';
 import { sides } from './sides';
 
 /** A full-width row of a settings sheet list, with its horizontal inset in percent. */

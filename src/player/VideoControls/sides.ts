@@ -1,5 +1,5 @@
-import type { Orientation } from '../../store/types';
-import { setHeight, setWidth } from '../../ui/sizes';
+import type { Orientation } from '@/store/types';
+import { setHeight, setWidth } from '@/ui/sizes';
 
 export interface Sides {
   portrait: boolean;

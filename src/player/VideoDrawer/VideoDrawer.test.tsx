@@ -1,12 +1,12 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { ApiEndpoints } from '../../api/ApiEndpoints';
-import type { ContinueCourse, Lecture } from '../../api/schemas';
-import { STRINGS } from '../../config/Strings';
-import { store } from '../../store';
-import { CourseAction } from '../../store/actions';
-import { DEVICE_WIDTH, setWidth } from '../../ui/sizes';
-import { flattenStyle } from '../../ui/testStore';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
+import type { ContinueCourse, Lecture } from '@/records';
+import { STRINGS } from '@/config/Strings';
+import { store } from '@/store';
+import { CourseAction } from '@/store/actions';
+import { DEVICE_WIDTH, setWidth } from '@/ui/sizes';
+import { flattenStyle } from '@/ui/testStore';
 import { unitsOf } from '../Player/courseRecord';
 import {
   demoCourse,
@@ -19,7 +19,7 @@ import {
 } from '../testing/playerPlatform';
 import { VideoDrawer, type VideoDrawerProps } from './VideoDrawer';
 
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('../../api/testing/netinfoMock'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@/api/testing/netinfoMock'));
 let mockTablet = false;
 jest.mock('../device', () => ({ isTabletDevice: () => mockTablet }));
 

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
-import { CourseService } from '../../api/CourseService';
-import type { ContinueCourse, LectureDownload } from '../../api/schemas';
-import { STRINGS } from '../../config/Strings';
-import { CourseAction } from '../../store/actions';
-import type { AppState } from '../../store/types';
-import { AppIcon } from '../../ui/AppIcon/AppIcon';
-import { setWidth } from '../../ui/sizes';
+import { CourseService } from '@/api/CourseService';
+import type { ContinueCourse, LectureDownload } from '@/records';
+import { STRINGS } from '@/config/Strings';
+import { CourseAction } from '@/store/actions';
+import type { AppState } from '@/store/types';
+import { AppIcon } from '@/ui/AppIcon/AppIcon';
+import { setWidth } from '@/ui/sizes';
 import { isTabletDevice } from '../device';
-import { AppText } from '../../ui/Text';
-import { themeColor } from '../../ui/theme';
+import { AppText } from '@/ui/Text';
+import { themeColor } from '@/ui/theme';
 import { unitsOf, withUnitsExpanded, type PlayerLecture, type PlayerUnit } from '../Player/courseRecord';
 import { drawerWidths, VideoDrawerStyles as styles } from './VideoDrawer.styles';
 

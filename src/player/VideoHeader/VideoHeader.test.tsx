@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { User } from '../../api/schemas';
-import { AuthAction } from '../../store/actions';
-import { COLORS } from '../../ui/colors';
-import { flattenStyle, makeStore, renderWithStore, storeTheme, TEST_USER } from '../../ui/testStore';
-import { TEST_THEME } from '../../ui/widgetTesting';
+import type { User } from '@/records';
+import { AuthAction } from '@/store/actions';
+import { COLORS } from '@/ui/colors';
+import { flattenStyle, makeStore, renderWithStore, storeTheme, TEST_USER } from '@/ui/testStore';
+import { TEST_THEME } from '@/ui/widgetTesting';
 import { VideoHeader, type VideoHeaderProps } from './VideoHeader';
 
 function draw(user: Record<string, unknown> | null, props: Partial<VideoHeaderProps> = {}, themed = false) {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
-import type { AppState } from '../../store/types';
-import { AppIcon } from '../../ui/AppIcon/AppIcon';
-import { COLORS } from '../../ui/colors';
-import { ComponentHoc, type WidgetHoc } from '../../ui/ComponentHoc/ComponentHoc';
-import { themeColor } from '../../ui/theme';
+import type { AppState } from '@/store/types';
+import { AppIcon } from '@/ui/AppIcon/AppIcon';
+import { COLORS } from '@/ui/colors';
+import { ComponentHoc, type WidgetHoc } from '@/ui/ComponentHoc/ComponentHoc';
+import { themeColor } from '@/ui/theme';
 import { VideoHeaderStyles as styles } from './VideoHeader.styles';
 
 export interface VideoHeaderNavigation {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppText } from '../../ui/Text';
+import { AppText } from '@/ui/Text';
 import type { ReportedVideoTrack } from '../HlsPlayer/HlsPlayer.types';
 
 /** Renditions as a player reports them, lowest first. */

@@ -8,17 +8,17 @@ import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { API_PREFIX, startDevServer, type RunningDevServer } from '../../../devserver/server';
 import type { LectureSeed, UnitSeed } from '../../../devserver/seed';
-import { pickAppCredentials } from '../../api/appCredentials';
-import { AuthServiceClass } from '../../api/AuthService';
-import { CourseService } from '../../api/CourseService';
-import type { ContinueCourse } from '../../api/schemas';
-import { clientConfig, LEARNER, restoreNodeFetch } from '../../api/testing/harness';
-import { store } from '../../store';
-import { localSignOutActions } from '../../store/actions';
-import type { AppState } from '../../store/types';
-import { AppConfig } from '../../config/AppConfig';
+import { pickAppCredentials } from '@/api/appCredentials';
+import { AuthServiceClass } from '@/api/AuthService';
+import { CourseService } from '@/api/CourseService';
+import type { ContinueCourse } from '@/records';
+import { clientConfig, LEARNER, restoreNodeFetch } from '@/api/testing/harness';
+import { store } from '@/store';
+import { localSignOutActions } from '@/store/actions';
+import type { AppState } from '@/store/types';
+import { AppConfig } from '@/config/AppConfig';
 
-export { fakeNavigation } from '../../screens/onboarding/testing/screenTesting';
+export { fakeNavigation } from '@/screens/onboarding/testing/screenTesting';
 
 // Requests of the course service still on the wire.
 let inFlight = 0;

@@ -1,10 +1,10 @@
-import { ApiEndpoints } from '../../api/ApiEndpoints';
-import type { ApiResponse } from '../../api/ApiResponse';
-import { Base } from '../../api/Base';
-import type { Subscription } from '../../api/schemas';
-import { commonFailure } from '../../api/serviceFailure';
-import { Validation } from '../../api/Validation';
-import { SubscriptionAction } from '../../store/actions';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
+import type { ApiResponse } from '@/config/ApiResponse';
+import { Base } from '@/api/Base';
+import type { Subscription } from '@/records';
+import { commonFailure } from '@/api/serviceFailure';
+import { Validation } from '@/api/Validation';
+import { SubscriptionAction } from '@/store/actions';
 
 /** The learner's bundle subscriptions. */
 export class SubscriptionServiceClass extends Base {

@@ -1,5 +1,5 @@
-import type { InvoiceRecord, SubscriptionRecord } from '../../api/schemas';
-import type { ResultRecord } from '../../ui/ResultView/ResultView';
+import type { InvoiceRecord, SubscriptionRecord } from '@/records';
+import type { ResultRecord } from '@/ui/ResultView/ResultView';
 import { BUNDLE_DOWNLOAD, COURSE_DOWNLOAD } from './InvoiceService';
 
 // The rows the result table shows, one per record, in the record's order. The table draws the

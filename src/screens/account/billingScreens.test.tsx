@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Invoice, Subscription, User } from '../../api/schemas';
-import { AppConfig } from '../../config/AppConfig';
-import { STRINGS } from '../../config/Strings';
-import { store } from '../../store';
-import { AuthAction, InvoiceAction, SubscriptionAction, localSignOutActions } from '../../store/actions';
+import type { Invoice, Subscription, User } from '@/records';
+import { AppConfig } from '@/config/AppConfig';
+import { STRINGS } from '@/config/Strings';
+import { store } from '@/store';
+import { AuthAction, InvoiceAction, SubscriptionAction, localSignOutActions } from '@/store/actions';
 import {
   failed,
   fakeNavigation,
@@ -14,7 +14,7 @@ import {
   renderScreen,
   resetStore,
   route,
-} from '../onboarding/testing/screenTesting';
+} from '@/screens/onboarding/testing/screenTesting';
 import { invoiceRows, subscriptionRows } from './billingRows';
 import { Invoices } from './Invoices/Invoices';
 import { InvoiceService } from './InvoiceService';

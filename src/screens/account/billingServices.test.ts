@@ -1,11 +1,11 @@
-import { ApiEndpoints } from '../../api/ApiEndpoints';
-import { received, setUpPlatform, signIn } from '../../api/testing/harness';
-import { setProbe } from '../../api/testing/netinfoMock';
-import { STRINGS } from '../../config/Strings';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
+import { received, setUpPlatform, signIn } from '@/api/testing/harness';
+import { setProbe } from '@/api/testing/netinfoMock';
+import { STRINGS } from '@/config/Strings';
 import { InvoiceServiceClass } from './InvoiceService';
 import { SubscriptionServiceClass } from './SubscriptionService';
 
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('../../api/testing/netinfoMock'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@/api/testing/netinfoMock'));
 
 const platform = setUpPlatform();
 const control = () => platform.server.control;

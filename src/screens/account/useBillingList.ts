@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { ApiResponse } from '../../api/ApiResponse';
-import { AppConfig } from '../../config/AppConfig';
-import { STRINGS } from '../../config/Strings';
-import type { RootState, Stamp } from '../../store';
-import type { Hoc } from '../../ui/Common/Common';
-import { guardSignIn } from '../../ui/Common/signInGuard';
-import { useLater } from '../onboarding/useLater';
+import type { ApiResponse } from '@/config/ApiResponse';
+import { AppConfig } from '@/config/AppConfig';
+import { STRINGS } from '@/config/Strings';
+import type { RootState, Stamp } from '@/store';
+import type { Hoc } from '@/ui/Common/Common';
+import { guardSignIn } from '@/ui/Common/signInGuard';
+import { useLater } from '@/screens/onboarding/useLater';
 
 interface FocusSource {
   addListener(event: 'focus', listener: () => void): () => void;

@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
-import { AppText } from '../../ui/Text';
-import { themeColor } from '../../ui/theme';
+import { useAppSelector } from '@/store/hooks';
+import { AppText } from '@/ui/Text';
+import { themeColor } from '@/ui/theme';
 import { AuthScreenStyles as styles } from './AuthScreen.styles';
 
 export interface CtaButtonProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
-import { Header, type HeaderNavigation } from '../../ui/Header/Header';
-import { isIOS } from '../../ui/platform';
+import { Header, type HeaderNavigation } from '@/ui/Header/Header';
+import { isIOS } from '@/ui/platform';
 import { AuthScreenStyles as styles } from './AuthScreen.styles';
 
 export interface FormFrameProps {

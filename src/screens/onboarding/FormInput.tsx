@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { STRINGS } from '../../config/Strings';
-import { useAppSelector } from '../../store/hooks';
-import { Input, type InputIcon, type InputProps } from '../../ui/Input/Input';
-import { themeColor } from '../../ui/theme';
+import { STRINGS } from '@/config/Strings';
+import { useAppSelector } from '@/store/hooks';
+import { Input, type InputIcon, type InputProps } from '@/ui/Input/Input';
+import { themeColor } from '@/ui/theme';
 import { fieldIcon } from './formChecks';
 
 export type FormInputProps = Omit<InputProps, 'icon' | 'placeholderTextColor' | 'inputTextColor'> & {

@@ -1,4 +1,4 @@
-import { verifyEmail } from '../../ui/Common/screenHoc';
+import { verifyEmail } from '@/ui/Common/screenHoc';
 import { answerText, cleanEmail, emailError, fieldIcon } from './formChecks';
 
 const COMMON = 'Oops, something went wrong. Please reopen the app or pull to refresh this page.';

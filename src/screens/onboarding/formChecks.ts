@@ -1,5 +1,5 @@
-import { STRINGS } from '../../config/Strings';
-import type { InputIcon } from '../../ui/Input/Input';
+import { STRINGS } from '@/config/Strings';
+import type { InputIcon } from '@/ui/Input/Input';
 
 // What the sign-in forms test and show alike.
 

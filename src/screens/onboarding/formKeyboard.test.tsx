@@ -2,17 +2,17 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, TextInput } from 'react-native';
 
-import { AuthService } from '../../api/AuthService';
-import type { CustomFieldDefinition } from '../../api/schemas';
-import { store } from '../../store';
-import { AuthAction } from '../../store/actions';
+import { AuthService } from '@/api/AuthService';
+import type { CustomFieldDefinition } from '@/records';
+import { store } from '@/store';
+import { AuthAction } from '@/store/actions';
 import { ChangePassword } from './ChangePassword/ChangePassword';
 import { ForgotPassword } from './ForgotPassword/ForgotPassword';
 import { Login } from './Login/Login';
 import { SignUp } from './SignUp/SignUp';
 import { fakeNavigation, ok, renderScreen, resetStore, route } from './testing/screenTesting';
 
-jest.mock('../../ui/platform', () => ({ isIOS: () => false, isAndroid: () => true }));
+jest.mock('@/ui/platform', () => ({ isIOS: () => false, isAndroid: () => true }));
 
 // The academy's typed fields plus a country picker, which the return key passes over.
 const ACADEMY_FIELDS: CustomFieldDefinition[] = [

@@ -1,4 +1,4 @@
-import type { Assessment, AssessmentAttempts, AssessmentResut } from '../../api/schemas';
+import type { Assessment, AssessmentAttempts, AssessmentResut } from '@/records';
 import type { ClearAction, StoreAction } from './actionTypes';
 import { AssessmentActionTypes as T } from './actionTypes';
 

@@ -1,4 +1,4 @@
-import type { ProfileEditFields, SignupField, User } from '../../api/schemas';
+import type { ProfileEditFields, SignupField, User } from '@/records';
 import type { ClearAction, StoreAction } from './actionTypes';
 import { AuthActionTypes as T } from './actionTypes';
 

@@ -1,4 +1,4 @@
-import type { AllChatQuestions } from '../../api/schemas';
+import type { AllChatQuestions } from '@/records';
 import type { ClearAction, StoreAction } from './actionTypes';
 import { ChatActionTypes as T } from './actionTypes';
 

@@ -1,4 +1,4 @@
-import type { AllBundleBr, AllCourseBr, HomePageInfo, Onboard, ThemeColors } from '../../api/schemas';
+import type { AllBundleBr, AllCourseBr, HomePageInfo, Onboard, ThemeColors } from '@/records';
 import type { ModalPayload, ScreenSnapshot } from '../types';
 import type { ClearAction, StoreAction } from './actionTypes';
 import { CommonActionTypes as T } from './actionTypes';

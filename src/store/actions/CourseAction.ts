@@ -1,10 +1,4 @@
-import type {
-  AllBundle,
-  AllCourse,
-  BundlesByIdData,
-  CertificateDetails,
-  ContinueCourse,
-} from '../../api/schemas';
+import type { AllBundle, AllCourse, BundlesByIdData, CertificateDetails, ContinueCourse } from '@/records';
 import type { LastVisitedCourse, ScreenSnapshot } from '../types';
 import type { ClearAction, StoreAction } from './actionTypes';
 import { CourseActionTypes as T } from './actionTypes';

@@ -1,4 +1,4 @@
-import type { Invoice } from '../../api/schemas';
+import type { Invoice } from '@/records';
 import type { ClearAction, StoreAction } from './actionTypes';
 import { InvoiceActionTypes as T } from './actionTypes';
 

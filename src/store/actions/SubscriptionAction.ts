@@ -1,4 +1,4 @@
-import type { Subscription } from '../../api/schemas';
+import type { Subscription } from '@/records';
 import type { ClearAction, StoreAction } from './actionTypes';
 import { SubscriptionActionTypes as T } from './actionTypes';
 

@@ -1,4 +1,4 @@
-import type { TenantInfo } from '../../api/schemas';
+import type { TenantInfo } from '@/records';
 import type { StoreAction } from './actionTypes';
 import { TenantInfoActionTypes as T } from './actionTypes';
 

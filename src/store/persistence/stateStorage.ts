@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/ApiResponse';
+import { isRecord } from '@/config/ApiResponse';
 import { SLICE_NAMES } from '../reducers';
 import type { AppState } from '../types';
 import type { AuthTokens, KeyValueStorage, TokenVault } from './tokenVault.types';

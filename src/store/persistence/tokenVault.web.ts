@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isRecord } from '../../api/ApiResponse';
+import { isRecord } from '@/config/ApiResponse';
 import type { AuthTokens, CreateTokenVault, KeyValueStorage, TokenVault } from './tokenVault.types';
 
 // The browser has no secure store: the tokens live in the site's ordinary storage, under a key

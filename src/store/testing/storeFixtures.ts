@@ -1,4 +1,4 @@
-import type { TenantInfo, User } from '../../api/schemas';
+import type { TenantInfo, User } from '@/records';
 import type { AppPersistor } from '../createAppStore';
 import type { AuthTokens, KeyValueStorage, TokenVault } from '../persistence/tokenVault.types';
 

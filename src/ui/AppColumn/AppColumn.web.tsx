@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { themeColor } from '../theme';
 import type { AppColumnProps } from './AppColumn.types';
 import { AppColumnStyles as styles } from './AppColumn.styles';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { NativeEventSubscription } from 'react-native';
 import { BackHandler, ToastAndroid } from 'react-native';
 import { useStore } from 'react-redux';
-import type { AppState } from '../../store/types';
+import type { AppState } from '@/store/types';
 import { backPressOutcome, EXIT_TOAST, EXIT_WINDOW_MS } from './backRules';
 import type { BackHandlerControlProps } from './BackHandlerControl.types';
 

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { BackHandler, ToastAndroid } from 'react-native';
 import { BackHandlerControl } from './BackHandlerControl.android';
 import { BackHandlerControl as NoBackButton } from './BackHandlerControl';
-import { AuthAction } from '../../store/actions';
+import { AuthAction } from '@/store/actions';
 import { makeStore, renderWithStore, signIn } from '../testStore';
 import type { NavigationHandle } from './navigationHandle';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { AppEvents } from '../../app/AppEvents';
+import { AppEvents } from '@/config/AppEvents';
 import { AppText } from '../Text';
 import { makeStore, renderWithStore, signIn } from '../testStore';
 import { Common, type Hoc } from './Common';

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
-import { AppEvents } from '../../app/AppEvents';
-import type { AppState } from '../../store/types';
+import { AppEvents } from '@/config/AppEvents';
+import type { AppState } from '@/store/types';
 import { lockPortrait } from '../orientation';
 import { BackHandlerControl } from './BackHandlerControl';
 import type { NavigationHandle, RouteHandle } from './navigationHandle';

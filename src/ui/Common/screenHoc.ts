@@ -1,6 +1,6 @@
-import { AppConfig } from '../../config/AppConfig';
-import { CommonAction } from '../../store/actions';
-import type { ModalPayload, PopupCallback } from '../../store/types';
+import { AppConfig } from '@/config/AppConfig';
+import { CommonAction } from '@/store/actions';
+import type { ModalPayload, PopupCallback } from '@/store/types';
 import { INVALID_DATE, longDate, pad2, shortMonth, toDate } from '../dates';
 
 type DateInput = Date | string | null | undefined;

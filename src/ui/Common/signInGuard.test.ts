@@ -1,4 +1,4 @@
-import { AuthAction } from '../../store/actions';
+import { AuthAction } from '@/store/actions';
 import { makeStore, signIn } from '../testStore';
 import { guardSignIn } from './signInGuard';
 

@@ -1,4 +1,4 @@
-import type { AppState } from '../../store/types';
+import type { AppState } from '@/store/types';
 
 interface StateSource {
   getState(): Pick<AppState, 'authReducer'>;

@@ -1,5 +1,5 @@
-import { CommonAction } from '../../store/actions';
-import type { ModalPayload, PopupCallback } from '../../store/types';
+import { CommonAction } from '@/store/actions';
+import type { ModalPayload, PopupCallback } from '@/store/types';
 import { INVALID_DATE, longDate, MONTHS, pad2, readServerStamp } from '../dates';
 import type { Dispatcher } from '../Common/screenHoc';
 import { urlModifier } from '../Common/screenHoc';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
-import type { AppState } from '../../store/types';
+import type { AppState } from '@/store/types';
 import { AppIcon, type AppIconProps } from '../AppIcon/AppIcon';
 import { ComponentHoc, type WidgetHoc } from '../ComponentHoc/ComponentHoc';
 import { AppText } from '../Text';

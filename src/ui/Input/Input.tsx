@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import type { KeyboardTypeOptions, TextInput } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { AppIcon } from '../AppIcon/AppIcon';
 import type { AppIconProps } from '../AppIcon/AppIcon';
 import { COLORS } from '../colors';

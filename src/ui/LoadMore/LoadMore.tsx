@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { STRINGS } from '../../config/Strings';
-import { useAppSelector } from '../../store/hooks';
+import { STRINGS } from '@/config/Strings';
+import { useAppSelector } from '@/store/hooks';
 import { AppIcon } from '../AppIcon/AppIcon';
 import { themeColor } from '../theme';
 import { AppText } from '../Text';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { CommonAction } from '../../store/actions';
+import { CommonAction } from '@/store/actions';
 import { COLORS } from '../colors';
 import { flatStyle, makeStore, renderWithStore, storeTheme } from '../testStore';
 import { LoaderPicture } from './LoaderPicture';

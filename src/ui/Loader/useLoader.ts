@@ -1,5 +1,5 @@
 import { shallowEqual, useSelector } from 'react-redux';
-import type { AppState } from '../../store/types';
+import type { AppState } from '@/store/types';
 import { themeColor } from '../theme';
 
 const selectLoader = (state: AppState) => ({

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { AppState } from '../../store/types';
+import type { AppState } from '@/store/types';
 import { setWidth } from '../sizes';
 import { AppText } from '../Text';
 import { themeColor } from '../theme';

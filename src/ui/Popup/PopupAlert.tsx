@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Alert } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
-import { STRINGS } from '../../config/Strings';
-import type { AppState } from '../../store/types';
+import { STRINGS } from '@/config/Strings';
+import type { AppState } from '@/store/types';
 import { confirmPopup, dismissPopup } from './popupActions';
 
 const selectRequest = (state: AppState) => ({

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
-import { STRINGS } from '../../config/Strings';
-import type { AppState } from '../../store/types';
+import { STRINGS } from '@/config/Strings';
+import type { AppState } from '@/store/types';
 import { AppIcon } from '../AppIcon/AppIcon';
 import { COLORS } from '../colors';
 import { AppText } from '../Text';

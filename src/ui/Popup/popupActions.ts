@@ -1,5 +1,5 @@
-import { CommonAction } from '../../store/actions';
-import type { AppState, PopupCallback } from '../../store/types';
+import { CommonAction } from '@/store/actions';
+import type { AppState, PopupCallback } from '@/store/types';
 
 export interface PopupStore {
   getState(): Pick<AppState, 'commonReducer'>;

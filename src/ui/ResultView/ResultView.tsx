@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { STRINGS } from '../../config/Strings';
-import { useAppSelector } from '../../store/hooks';
+import { STRINGS } from '@/config/Strings';
+import { useAppSelector } from '@/store/hooks';
 import { AppIcon } from '../AppIcon/AppIcon';
 import { COLORS } from '../colors';
 import { themeColor } from '../theme';

@@ -1,8 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, Modal, Pressable, View } from 'react-native';
 
-import { STRINGS } from '../../config/Strings';
-import { useAppSelector } from '../../store/hooks';
+import { STRINGS } from '@/config/Strings';
+import { useAppSelector } from '@/store/hooks';
 import { AppIcon } from '../AppIcon/AppIcon';
 import { COLORS } from '../colors';
 import type { InputIcon } from '../Input/Input';

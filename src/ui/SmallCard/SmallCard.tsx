@@ -2,8 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Image, Pressable, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
 
-import { STRINGS } from '../../config/Strings';
-import { useAppSelector } from '../../store/hooks';
+import { STRINGS } from '@/config/Strings';
+import { useAppSelector } from '@/store/hooks';
 import { AppIcon } from '../AppIcon/AppIcon';
 import type { AppIconProps } from '../AppIcon/AppIcon';
 import { COLORS } from '../colors';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
-import { STRINGS } from '../../config/Strings';
-import type { AppState } from '../../store/types';
+import { STRINGS } from '@/config/Strings';
+import type { AppState } from '@/store/types';
 import { AppIcon } from '../AppIcon/AppIcon';
 import { pressKeys } from '../pressKeys';
 import { AppText } from '../Text';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { AppState } from '../../store/types';
+import type { AppState } from '@/store/types';
 import { AppText } from '../Text';
 import { themeColor } from '../theme';
 import styles from './TabBar.styles';

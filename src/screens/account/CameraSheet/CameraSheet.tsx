@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { STRINGS } from '../../../config/Strings';
-import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet/BottomSheet';
-import { AppText } from '../../../ui/Text';
+import { STRINGS } from '@/config/Strings';
+import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet/BottomSheet';
+import { AppText } from '@/ui/Text';
 import { ACCOUNT_TEXTS } from '../accountTexts';
 import { CameraSheetStyles as styles } from './CameraSheet.styles';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 
-import type { RootParamList } from '../../../app/routes';
-import { Common, type Hoc } from '../../../ui/Common/Common';
+import type { RootParamList } from '@/config/routes';
+import { Common, type Hoc } from '@/ui/Common/Common';
 import { CartStyles as styles } from './Cart.styles';
 
 export type CartProps = DrawerScreenProps<RootParamList, 'Cart'> & { hoc: Hoc };

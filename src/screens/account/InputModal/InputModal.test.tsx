@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../ui/widgetTesting';
+import { renderWithTheme } from '@/ui/widgetTesting';
 import { InputModal } from './InputModal';
 
 const visible = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;

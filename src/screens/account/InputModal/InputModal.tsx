@@ -1,13 +1,13 @@
 import React from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
-import { STRINGS } from '../../../config/Strings';
-import { useAppSelector } from '../../../store/hooks';
-import { AppIcon } from '../../../ui/AppIcon/AppIcon';
-import { COLORS } from '../../../ui/colors';
-import { ComponentHoc, type WidgetHoc } from '../../../ui/ComponentHoc/ComponentHoc';
-import { Input, type InputProps } from '../../../ui/Input/Input';
-import { themeColor } from '../../../ui/theme';
+import { STRINGS } from '@/config/Strings';
+import { useAppSelector } from '@/store/hooks';
+import { AppIcon } from '@/ui/AppIcon/AppIcon';
+import { COLORS } from '@/ui/colors';
+import { ComponentHoc, type WidgetHoc } from '@/ui/ComponentHoc/ComponentHoc';
+import { Input, type InputProps } from '@/ui/Input/Input';
+import { themeColor } from '@/ui/theme';
 import { AccountButton } from '../AccountButton';
 import { InputModalStyles as styles } from './InputModal.styles';
 

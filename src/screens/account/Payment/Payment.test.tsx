@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { STRINGS } from '../../../config/Strings';
-import { fakeNavigation, renderScreen, route } from '../../onboarding/testing/screenTesting';
+import { STRINGS } from '@/config/Strings';
+import { fakeNavigation, renderScreen, route } from '@/screens/onboarding/testing/screenTesting';
 import { Payment } from './Payment';
 
 function draw() {

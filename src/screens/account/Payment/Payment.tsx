@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { Modal, ScrollView, View } from 'react-native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 
-import type { RootParamList } from '../../../app/routes';
-import { STRINGS } from '../../../config/Strings';
-import { COLORS } from '../../../ui/colors';
-import { Common, type Hoc } from '../../../ui/Common/Common';
-import { Header } from '../../../ui/Header/Header';
-import { AppText, AppTextInput } from '../../../ui/Text';
+import type { RootParamList } from '@/config/routes';
+import { STRINGS } from '@/config/Strings';
+import { COLORS } from '@/ui/colors';
+import { Common, type Hoc } from '@/ui/Common/Common';
+import { Header } from '@/ui/Header/Header';
+import { AppText, AppTextInput } from '@/ui/Text';
 import { AccountButton } from '../AccountButton';
 import { PaymentStyles as styles } from './Payment.styles';
 

@@ -4,13 +4,13 @@ import { Modal } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { AuthService } from '../../../api/AuthService';
-import type { ProfileEditFields, ProfileField, User } from '../../../api/schemas';
-import { AppConfig } from '../../../config/AppConfig';
-import { AppInsightsService } from '../../../config/AppInsightsService';
-import { STRINGS } from '../../../config/Strings';
-import { store } from '../../../store';
-import { AuthAction, CommonAction, localSignOutActions } from '../../../store/actions';
+import { AuthService } from '@/api/AuthService';
+import type { ProfileEditFields, ProfileField, User } from '@/records';
+import { AppConfig } from '@/config/AppConfig';
+import { AppInsightsService } from '@/config/AppInsightsService';
+import { STRINGS } from '@/config/Strings';
+import { store } from '@/store';
+import { AuthAction, CommonAction, localSignOutActions } from '@/store/actions';
 import {
   failed,
   fakeNavigation,
@@ -19,10 +19,10 @@ import {
   renderScreen,
   resetStore,
   route,
-} from '../../onboarding/testing/screenTesting';
+} from '@/screens/onboarding/testing/screenTesting';
 import { Profile } from './Profile';
 
-jest.mock('../../../ui/platform', () => ({ isIOS: () => false, isAndroid: () => true }));
+jest.mock('@/ui/platform', () => ({ isIOS: () => false, isAndroid: () => true }));
 jest.mock('react-native-modal-datetime-picker', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { View } = require('react-native') as typeof ReactNative;

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import type { ProfileEditFields } from '../../../api/schemas';
-import { convertDate, formatDate } from '../../../ui/Common/screenHoc';
+import type { ProfileEditFields } from '@/records';
+import { convertDate, formatDate } from '@/ui/Common/screenHoc';
 import { buildProfileUpdate, valuesFromProfile } from './profileForm';
 
 // A saved day must stay that day for a learner west of UTC, where reading "1990-04-12" as UTC

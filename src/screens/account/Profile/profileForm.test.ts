@@ -1,6 +1,6 @@
-import type { ProfileEditFields, ProfileField } from '../../../api/schemas';
-import { STRINGS } from '../../../config/Strings';
-import { formatDate, numbericValidator, stringValidator, verifyEmail } from '../../../ui/Common/screenHoc';
+import type { ProfileEditFields, ProfileField } from '@/records';
+import { STRINGS } from '@/config/Strings';
+import { formatDate, numbericValidator, stringValidator, verifyEmail } from '@/ui/Common/screenHoc';
 import {
   EMPTY_PROFILE_VALUES,
   buildProfileUpdate,

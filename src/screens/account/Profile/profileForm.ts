@@ -1,5 +1,5 @@
-import type { ProfileEditFields, ProfileField } from '../../../api/schemas';
-import { STRINGS } from '../../../config/Strings';
+import type { ProfileEditFields, ProfileField } from '@/records';
+import { STRINGS } from '@/config/Strings';
 
 // The profile form without its view: filling it from the stored record, filtering keystrokes,
 // the required walk before an update and the body sent.

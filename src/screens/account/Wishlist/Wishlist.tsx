@@ -2,10 +2,10 @@ import React from 'react';
 import { View } from 'react-native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 
-import type { RootParamList } from '../../../app/routes';
-import { STRINGS } from '../../../config/Strings';
-import { Common, type Hoc } from '../../../ui/Common/Common';
-import { Header } from '../../../ui/Header/Header';
+import type { RootParamList } from '@/config/routes';
+import { STRINGS } from '@/config/Strings';
+import { Common, type Hoc } from '@/ui/Common/Common';
+import { Header } from '@/ui/Header/Header';
 import { WishlistStyles as styles } from './Wishlist.styles';
 
 export type WishlistProps = DrawerScreenProps<RootParamList, 'Wishlist'> & { hoc: Hoc };

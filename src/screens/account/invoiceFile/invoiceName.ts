@@ -1,4 +1,4 @@
-import { toBaseName } from '../../../config/downloads/downloadName';
+import { toBaseName } from '@/config/downloads/downloadName';
 
 /**
  * The name an invoice is saved under: the server's name reduced to its last segment without

@@ -2,11 +2,11 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { CourseService } from '../../../api/CourseService';
-import type { FreeBundle, FreeCourse } from '../../../api/schemas';
-import { STRINGS } from '../../../config/Strings';
-import { store } from '../../../store';
-import { AuthAction, CommonAction } from '../../../store/actions';
+import { CourseService } from '@/api/CourseService';
+import type { FreeBundle, FreeCourse } from '@/records';
+import { STRINGS } from '@/config/Strings';
+import { store } from '@/store';
+import { AuthAction, CommonAction } from '@/store/actions';
 import {
   advance,
   failed,

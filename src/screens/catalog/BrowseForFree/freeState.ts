@@ -1,5 +1,5 @@
-import type { AllBundleBr, AllCourseBr, FreeBundle, FreeCourse } from '../../../api/schemas';
-import { isRecord } from '../../../api/ApiResponse';
+import type { AllBundleBr, AllCourseBr, FreeBundle, FreeCourse } from '@/records';
+import { isRecord } from '@/config/ApiResponse';
 
 /** The free catalogue's own state: two tabs, each a paged, searchable list. */
 export interface FreeState {

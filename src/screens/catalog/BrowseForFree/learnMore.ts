@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { isWebLink } from '../../../ui/webLinks';
+import { isWebLink } from '@/ui/webLinks';
 
 /** How a "Learn more" press ended: opened, not openable (nothing to show), or failed. */
 export type LearnMoreOutcome = 'opened' | 'refused' | 'failed';

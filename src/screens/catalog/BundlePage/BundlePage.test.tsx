@@ -1,12 +1,12 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { CourseService } from '../../../api/CourseService';
-import type { Course } from '../../../api/schemas';
-import { AppConfig } from '../../../config/AppConfig';
-import { STRINGS } from '../../../config/Strings';
-import { store } from '../../../store';
-import { CourseAction } from '../../../store/actions';
+import { CourseService } from '@/api/CourseService';
+import type { Course } from '@/records';
+import { AppConfig } from '@/config/AppConfig';
+import { STRINGS } from '@/config/Strings';
+import { store } from '@/store';
+import { CourseAction } from '@/store/actions';
 import {
   advance,
   course,

@@ -1,12 +1,12 @@
 import React from 'react';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 
-import { CourseService } from '../../../api/CourseService';
-import type { Bundle } from '../../../api/schemas';
-import type { RootParamList } from '../../../app/routes';
-import { STRINGS } from '../../../config/Strings';
-import { CourseAction } from '../../../store/actions';
-import { Common, type Hoc } from '../../../ui/Common/Common';
+import { CourseService } from '@/api/CourseService';
+import type { Bundle } from '@/records';
+import type { RootParamList } from '@/config/routes';
+import { STRINGS } from '@/config/Strings';
+import { CourseAction } from '@/store/actions';
+import { Common, type Hoc } from '@/ui/Common/Common';
 import { LearnerList, type LearnerListConfig } from '../shared/LearnerList';
 import { BundleCard } from '../shared/ListCards';
 import { BundlesStyles } from './Bundles.styles';

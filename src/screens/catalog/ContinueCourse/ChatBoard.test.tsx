@@ -2,10 +2,10 @@ import React from 'react';
 import { Image } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ChatAnswer, ChatQuestionWithAnswers } from '../../../api/schemas';
-import { STRINGS } from '../../../config/Strings';
-import { convertDate } from '../../../ui/Common/screenHoc';
-import { renderWithTheme } from '../../../ui/widgetTesting';
+import type { ChatAnswer, ChatQuestionWithAnswers } from '@/records';
+import { STRINGS } from '@/config/Strings';
+import { convertDate } from '@/ui/Common/screenHoc';
+import { renderWithTheme } from '@/ui/widgetTesting';
 import { ChatBoard } from './ChatBoard';
 import type { BoardActions, BoardState } from './chatBoard';
 import { initialBoardState } from './chatBoard';

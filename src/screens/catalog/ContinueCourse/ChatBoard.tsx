@@ -1,17 +1,17 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { ChatAnswer, ChatQuestionWithAnswers, ThemeColors } from '../../../api/schemas';
-import { STRINGS } from '../../../config/Strings';
-import { AppIcon } from '../../../ui/AppIcon/AppIcon';
-import { COLORS } from '../../../ui/colors';
-import type { Hoc } from '../../../ui/Common/Common';
-import { SHORT_MONTH_FORM } from '../../../ui/Common/screenHoc';
-import { LoadMore } from '../../../ui/LoadMore/LoadMore';
-import { Search } from '../../../ui/Search/Search';
-import { setWidth } from '../../../ui/sizes';
-import { AppText, AppTextInput } from '../../../ui/Text';
-import { themeColor } from '../../../ui/theme';
+import type { ChatAnswer, ChatQuestionWithAnswers, ThemeColors } from '@/records';
+import { STRINGS } from '@/config/Strings';
+import { AppIcon } from '@/ui/AppIcon/AppIcon';
+import { COLORS } from '@/ui/colors';
+import type { Hoc } from '@/ui/Common/Common';
+import { SHORT_MONTH_FORM } from '@/ui/Common/screenHoc';
+import { LoadMore } from '@/ui/LoadMore/LoadMore';
+import { Search } from '@/ui/Search/Search';
+import { setWidth } from '@/ui/sizes';
+import { AppText, AppTextInput } from '@/ui/Text';
+import { themeColor } from '@/ui/theme';
 import type { BoardActions, BoardState } from './chatBoard';
 import { hasMoreQuestions } from './chatBoard';
 import { ChatBoardStyles as styles } from './ChatBoard.styles';

@@ -2,15 +2,15 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ChatService } from '../../../api/ChatService';
-import { CourseService } from '../../../api/CourseService';
-import type { ContinueCourse as CoursePlay, Lecture } from '../../../api/schemas';
-import { AssessmentService } from '../../../assessment/AssessmentService';
-import { STRINGS } from '../../../config/Strings';
-import { store } from '../../../store';
-import { AssessmentAction, AuthAction, CommonAction, CourseAction } from '../../../store/actions';
-import { TEST_THEME, flatStyle } from '../../../ui/widgetTesting';
-import { TEST_USER } from '../../../ui/testStore';
+import { ChatService } from '@/api/ChatService';
+import { CourseService } from '@/api/CourseService';
+import type { ContinueCourse as CoursePlay, Lecture } from '@/records';
+import { AssessmentService } from '@/assessment/AssessmentService';
+import { STRINGS } from '@/config/Strings';
+import { store } from '@/store';
+import { AssessmentAction, AuthAction, CommonAction, CourseAction } from '@/store/actions';
+import { TEST_THEME, flatStyle } from '@/ui/widgetTesting';
+import { TEST_USER } from '@/ui/testStore';
 import {
   confirmPopup,
   failed,
@@ -20,7 +20,7 @@ import {
   renderScreen,
   resetStore,
   route,
-} from '../../onboarding/testing/screenTesting';
+} from '@/screens/onboarding/testing/screenTesting';
 import { ContinueCourse } from './ContinueCourse';
 
 const FILE = { file: 'https://files.test/handout.pdf', assestfilenameoriginal: 'handout.pdf', id: 'f-1' };

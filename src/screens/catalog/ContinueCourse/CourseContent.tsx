@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
-import type { CoursePlayUnit, Lecture, LectureDownload, ThemeColors } from '../../../api/schemas';
-import { STRINGS } from '../../../config/Strings';
-import { AppIcon } from '../../../ui/AppIcon/AppIcon';
-import { COLORS } from '../../../ui/colors';
-import { AppText } from '../../../ui/Text';
-import { themeColor } from '../../../ui/theme';
+import type { CoursePlayUnit, Lecture, LectureDownload, ThemeColors } from '@/records';
+import { STRINGS } from '@/config/Strings';
+import { AppIcon } from '@/ui/AppIcon/AppIcon';
+import { COLORS } from '@/ui/colors';
+import { AppText } from '@/ui/Text';
+import { themeColor } from '@/ui/theme';
 import { CourseContentStyles as styles } from './CourseContent.styles';
 
 export interface CourseContentProps {

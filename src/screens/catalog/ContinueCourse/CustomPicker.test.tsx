@@ -1,9 +1,9 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { STRINGS } from '../../../config/Strings';
-import { COLORS } from '../../../ui/colors';
-import { TEST_THEME, flatStyle, renderWithTheme } from '../../../ui/widgetTesting';
+import { STRINGS } from '@/config/Strings';
+import { COLORS } from '@/ui/colors';
+import { TEST_THEME, flatStyle, renderWithTheme } from '@/ui/widgetTesting';
 import { QUESTION_FILTERS } from './boardTexts';
 import { CustomPicker } from './CustomPicker';
 

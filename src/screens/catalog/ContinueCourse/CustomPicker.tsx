@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 
-import { STRINGS } from '../../../config/Strings';
-import { useAppSelector } from '../../../store/hooks';
-import { AppIcon } from '../../../ui/AppIcon/AppIcon';
-import { COLORS } from '../../../ui/colors';
-import { AppText } from '../../../ui/Text';
-import { themeColor } from '../../../ui/theme';
+import { STRINGS } from '@/config/Strings';
+import { useAppSelector } from '@/store/hooks';
+import { AppIcon } from '@/ui/AppIcon/AppIcon';
+import { COLORS } from '@/ui/colors';
+import { AppText } from '@/ui/Text';
+import { themeColor } from '@/ui/theme';
 import { CustomPickerStyles as styles } from './CustomPicker.styles';
 
 export interface PickerItem {

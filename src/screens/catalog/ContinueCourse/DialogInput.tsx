@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
-import { STRINGS } from '../../../config/Strings';
-import { useAppSelector } from '../../../store/hooks';
-import { COLORS } from '../../../ui/colors';
-import { isIOS } from '../../../ui/platform';
-import { AppText, AppTextInput } from '../../../ui/Text';
+import { STRINGS } from '@/config/Strings';
+import { useAppSelector } from '@/store/hooks';
+import { COLORS } from '@/ui/colors';
+import { isIOS } from '@/ui/platform';
+import { AppText, AppTextInput } from '@/ui/Text';
 import { BOARD_TEXTS } from './boardTexts';
 import { DialogInputStyles as styles } from './DialogInput.styles';
 

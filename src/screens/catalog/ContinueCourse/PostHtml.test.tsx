@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Linking } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flatStyle, renderWithTheme } from '../../../ui/widgetTesting';
+import { flatStyle, renderWithTheme } from '@/ui/widgetTesting';
 import { PostHtml } from './PostHtml';
 
 type Scope = Record<string, unknown>;

@@ -2,16 +2,16 @@ import React, { Suspense, lazy, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { MixedStyleRecord, RenderersProps } from '@native-html/render';
 
-import { AppConfig } from '../../../config/AppConfig';
-import { COLORS } from '../../../ui/colors';
-import { FONTS } from '../../../ui/fonts';
-import { urlModifier } from '../../../ui/Common/screenHoc';
-import { openCardLink } from '../../../ui/SmallCard/openCardLink';
-import { setWidth } from '../../../ui/sizes';
-import { webOrigin } from '../../../ui/webLinks';
+import { AppConfig } from '@/config/AppConfig';
+import { COLORS } from '@/ui/colors';
+import { FONTS } from '@/ui/fonts';
+import { urlModifier } from '@/ui/Common/screenHoc';
+import { openCardLink } from '@/ui/SmallCard/openCardLink';
+import { setWidth } from '@/ui/sizes';
+import { webOrigin } from '@/ui/webLinks';
 import { preparePostHtml } from './preparePostHtml';
 
-const HtmlRenderer = lazy(() => import('../../../ui/HtmlRenderer/HtmlRenderer'));
+const HtmlRenderer = lazy(() => import('@/ui/HtmlRenderer/HtmlRenderer'));
 
 // Posts are other learners' HTML: drawn as views, never as a page. Frames and embedded objects
 // are dropped outright, and a link opens only when it is an http(s) address.

@@ -2,10 +2,10 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { AssessmentAttemptResult, AssessmentAttempts, CertificateDetails } from '../../../api/schemas';
-import { STRINGS } from '../../../config/Strings';
-import { COLORS } from '../../../ui/colors';
-import { TEST_THEME, flatStyle, renderWithTheme } from '../../../ui/widgetTesting';
+import type { AssessmentAttemptResult, AssessmentAttempts, CertificateDetails } from '@/records';
+import { STRINGS } from '@/config/Strings';
+import { COLORS } from '@/ui/colors';
+import { TEST_THEME, flatStyle, renderWithTheme } from '@/ui/widgetTesting';
 import { attemptRows } from './attemptRows';
 import { AssessmentTab, CertificateTab } from './ProgressTabs';
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Linking, Pressable, ScrollView, View } from 'react-native';
 
-import type { AssessmentAttempts, CertificateDetails, ThemeColors } from '../../../api/schemas';
-import { STRINGS } from '../../../config/Strings';
-import type { PaletteName } from '../../../ui/colors';
-import { ResultView } from '../../../ui/ResultView/ResultView';
-import { setWidth } from '../../../ui/sizes';
-import { AppText } from '../../../ui/Text';
-import { themeColor } from '../../../ui/theme';
-import { isWebLink } from '../../../ui/webLinks';
+import type { AssessmentAttempts, CertificateDetails, ThemeColors } from '@/records';
+import { STRINGS } from '@/config/Strings';
+import type { PaletteName } from '@/ui/colors';
+import { ResultView } from '@/ui/ResultView/ResultView';
+import { setWidth } from '@/ui/sizes';
+import { AppText } from '@/ui/Text';
+import { themeColor } from '@/ui/theme';
+import { isWebLink } from '@/ui/webLinks';
 import { attemptRows } from './attemptRows';
 import { ProgressBar } from './ProgressBar';
 import { ProgressTabsStyles as styles } from './ProgressTabs.styles';

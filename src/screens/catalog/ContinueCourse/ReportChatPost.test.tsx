@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { STRINGS } from '../../../config/Strings';
-import { store } from '../../../store';
-import { REPORT_PROBLEM } from '../../../ui/constants';
-import { confirmPopup, popup, renderScreen, resetStore } from '../../onboarding/testing/screenTesting';
+import { STRINGS } from '@/config/Strings';
+import { store } from '@/store';
+import { REPORT_PROBLEM } from '@/ui/constants';
+import { confirmPopup, popup, renderScreen, resetStore } from '@/screens/onboarding/testing/screenTesting';
 import { BOARD_TEXTS } from './boardTexts';
 import { ReportChatPost } from './ReportChatPost';
 

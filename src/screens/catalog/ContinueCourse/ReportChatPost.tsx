@@ -1,17 +1,17 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
-import { CommonService } from '../../../api/CommonService';
-import type { ThemeColors } from '../../../api/schemas';
-import { STRINGS } from '../../../config/Strings';
-import { BottomSheet } from '../../../ui/BottomSheet/BottomSheet';
-import type { BottomSheetHandle } from '../../../ui/BottomSheet/BottomSheet';
-import { ComponentHoc } from '../../../ui/ComponentHoc/ComponentHoc';
-import type { WidgetHoc } from '../../../ui/ComponentHoc/ComponentHoc';
-import { COLORS } from '../../../ui/colors';
-import { REPORT_PROBLEM } from '../../../ui/constants';
-import { setHeight } from '../../../ui/sizes';
-import { AppText } from '../../../ui/Text';
+import { CommonService } from '@/api/CommonService';
+import type { ThemeColors } from '@/records';
+import { STRINGS } from '@/config/Strings';
+import { BottomSheet } from '@/ui/BottomSheet/BottomSheet';
+import type { BottomSheetHandle } from '@/ui/BottomSheet/BottomSheet';
+import { ComponentHoc } from '@/ui/ComponentHoc/ComponentHoc';
+import type { WidgetHoc } from '@/ui/ComponentHoc/ComponentHoc';
+import { COLORS } from '@/ui/colors';
+import { REPORT_PROBLEM } from '@/ui/constants';
+import { setHeight } from '@/ui/sizes';
+import { AppText } from '@/ui/Text';
 import { BOARD_TEXTS } from './boardTexts';
 import { ReportChatPostStyles as styles } from './ReportChatPost.styles';
 

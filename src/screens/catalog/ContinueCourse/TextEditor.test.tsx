@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RichEditor, RichToolbar } from 'react-native-pell-rich-editor';
 
-import { renderWithTheme } from '../../../ui/widgetTesting';
+import { renderWithTheme } from '@/ui/widgetTesting';
 import { BOARD_TEXTS } from './boardTexts';
 import { takePicture } from './takePicture';
 import { TextEditor } from './TextEditor';

@@ -2,10 +2,10 @@ import React, { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { RichEditor, RichToolbar, actions } from 'react-native-pell-rich-editor';
 
-import { ComponentHoc } from '../../../ui/ComponentHoc/ComponentHoc';
-import type { WidgetHoc } from '../../../ui/ComponentHoc/ComponentHoc';
-import { COLORS } from '../../../ui/colors';
-import { setHeight, setWidth } from '../../../ui/sizes';
+import { ComponentHoc } from '@/ui/ComponentHoc/ComponentHoc';
+import type { WidgetHoc } from '@/ui/ComponentHoc/ComponentHoc';
+import { COLORS } from '@/ui/colors';
+import { setHeight, setWidth } from '@/ui/sizes';
 import { BOARD_TEXTS } from './boardTexts';
 import { takePicture } from './takePicture';
 import { TextEditorStyles as styles } from './TextEditor.styles';

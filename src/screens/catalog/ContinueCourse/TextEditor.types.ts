@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../../api/ApiResponse';
-import type { PickedPicture } from '../../../api/uploadForm';
+import type { ApiResponse } from '@/config/ApiResponse';
+import type { PickedPicture } from '@/api/uploadForm';
 
 /** The board's rich-text editor, the same on every platform. */
 export interface TextEditorProps {

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { AppIcon } from '../../../ui/AppIcon/AppIcon';
-import { ComponentHoc } from '../../../ui/ComponentHoc/ComponentHoc';
-import type { WidgetHoc } from '../../../ui/ComponentHoc/ComponentHoc';
-import { COLORS } from '../../../ui/colors';
-import { AppText } from '../../../ui/Text';
+import { AppIcon } from '@/ui/AppIcon/AppIcon';
+import { ComponentHoc } from '@/ui/ComponentHoc/ComponentHoc';
+import type { WidgetHoc } from '@/ui/ComponentHoc/ComponentHoc';
+import { COLORS } from '@/ui/colors';
+import { AppText } from '@/ui/Text';
 import { BOARD_TEXTS } from './boardTexts';
 import { escapeHtml, sanitizeEditorHtml } from './editorHtml';
 import { TextEditorDomStyles as dom, TextEditorStyles as styles } from './TextEditor.styles';

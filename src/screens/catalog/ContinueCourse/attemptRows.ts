@@ -1,6 +1,6 @@
-import type { AssessmentAttempts } from '../../../api/schemas';
-import { STRINGS } from '../../../config/Strings';
-import type { ResultRecord } from '../../../ui/ResultView/ResultView';
+import type { AssessmentAttempts } from '@/records';
+import { STRINGS } from '@/config/Strings';
+import type { ResultRecord } from '@/ui/ResultView/ResultView';
 
 const NAME_MAX = 17;
 

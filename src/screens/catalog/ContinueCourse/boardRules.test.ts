@@ -1,4 +1,4 @@
-import { STRINGS } from '../../../config/Strings';
+import { STRINGS } from '@/config/Strings';
 import { answerEditRefusal, askRefusal, editRefusal, replyRefusal } from './boardRules';
 
 const TITLE_14 = 'Fourteen chars';

@@ -1,4 +1,4 @@
-import { STRINGS } from '../../../config/Strings';
+import { STRINGS } from '@/config/Strings';
 
 /** The question being written: in the new-question editor or the open question's edit mode. */
 export interface PendingQuestion {

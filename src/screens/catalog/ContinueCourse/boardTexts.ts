@@ -1,5 +1,5 @@
-import type { ChatFilter } from '../../../api/ChatService';
-import { STRINGS } from '../../../config/Strings';
+import type { ChatFilter } from '@/api/ChatService';
+import { STRINGS } from '@/config/Strings';
 
 // The board's own texts that the shared table does not hold.
 export const BOARD_TEXTS = Object.freeze({

@@ -1,13 +1,13 @@
-import { ApiEndpoints } from '../../../api/ApiEndpoints';
-import { ChatServiceClass } from '../../../api/ChatService';
-import { received, setUpPlatform, signIn } from '../../../api/testing/harness';
-import { setProbe } from '../../../api/testing/netinfoMock';
-import { STRINGS } from '../../../config/Strings';
-import type { PopupCallback } from '../../../store/types';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
+import { ChatServiceClass } from '@/api/ChatService';
+import { received, setUpPlatform, signIn } from '@/api/testing/harness';
+import { setProbe } from '@/api/testing/netinfoMock';
+import { STRINGS } from '@/config/Strings';
+import type { PopupCallback } from '@/store/types';
 import type { BoardState } from './chatBoard';
 import { createBoardActions, hasMoreQuestions, initialBoardState } from './chatBoard';
 
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('../../../api/testing/netinfoMock'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@/api/testing/netinfoMock'));
 
 // The board's operations against the stand-in's first course, whose board holds twelve questions.
 

@@ -1,17 +1,12 @@
-import type { ApiResponse } from '../../../api/ApiResponse';
-import type { ChatFilter, ChatServiceClass } from '../../../api/ChatService';
-import type {
-  AllChatQuestions,
-  ChatAnswer,
-  ChatQuestion,
-  ChatQuestionWithAnswers,
-} from '../../../api/schemas';
-import type { PickedPicture } from '../../../api/uploadForm';
-import { imageUploadForm } from '../../../api/uploadForm';
-import { STRINGS } from '../../../config/Strings';
-import type { AppState } from '../../../store/types';
-import { guardSignIn } from '../../../ui/Common/signInGuard';
-import type { PopupCallback } from '../../../store/types';
+import type { ApiResponse } from '@/config/ApiResponse';
+import type { ChatFilter, ChatServiceClass } from '@/api/ChatService';
+import type { AllChatQuestions, ChatAnswer, ChatQuestion, ChatQuestionWithAnswers } from '@/records';
+import type { PickedPicture } from '@/api/uploadForm';
+import { imageUploadForm } from '@/api/uploadForm';
+import { STRINGS } from '@/config/Strings';
+import type { AppState } from '@/store/types';
+import { guardSignIn } from '@/ui/Common/signInGuard';
+import type { PopupCallback } from '@/store/types';
 import type { FilterOption } from './boardTexts';
 import { QUESTION_FILTERS } from './boardTexts';
 import type { PendingAnswer, PendingQuestion, PendingReply } from './boardRules';

@@ -2,7 +2,7 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library';
 
-import type { PickedPicture } from '../../../api/uploadForm';
+import type { PickedPicture } from '@/api/uploadForm';
 
 const LARGEST = 200;
 

@@ -2,14 +2,14 @@ import React from 'react';
 import { Alert, Pressable } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { validURL } from '../../../ui/ComponentHoc/widgetHoc';
-import { isIOS } from '../../../ui/platform';
-import { AppText } from '../../../ui/Text';
-import { renderWithTheme } from '../../../ui/widgetTesting';
+import { validURL } from '@/ui/ComponentHoc/widgetHoc';
+import { isIOS } from '@/ui/platform';
+import { AppText } from '@/ui/Text';
+import { renderWithTheme } from '@/ui/widgetTesting';
 import { BOARD_TEXTS } from './boardTexts';
 import { useLinkDialog } from './useLinkDialog';
 
-jest.mock('../../../ui/platform', () => ({ isIOS: jest.fn(() => false), isAndroid: jest.fn(() => true) }));
+jest.mock('@/ui/platform', () => ({ isIOS: jest.fn(() => false), isAndroid: jest.fn(() => true) }));
 
 const inserted: string[] = [];
 

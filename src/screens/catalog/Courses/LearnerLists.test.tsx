@@ -1,14 +1,14 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { CourseService } from '../../../api/CourseService';
-import type { Bundle, Course, PagedList } from '../../../api/schemas';
-import { AppConfig } from '../../../config/AppConfig';
-import { STRINGS } from '../../../config/Strings';
-import { store } from '../../../store';
-import type { RootState } from '../../../store';
-import { AuthAction, CourseAction } from '../../../store/actions';
-import { isIOS } from '../../../ui/platform';
+import { CourseService } from '@/api/CourseService';
+import type { Bundle, Course, PagedList } from '@/records';
+import { AppConfig } from '@/config/AppConfig';
+import { STRINGS } from '@/config/Strings';
+import { store } from '@/store';
+import type { RootState } from '@/store';
+import { AuthAction, CourseAction } from '@/store/actions';
+import { isIOS } from '@/ui/platform';
 import {
   advance,
   bundle,
@@ -28,7 +28,7 @@ import {
 import { Bundles } from '../Bundles/Bundles';
 import { Courses } from './Courses';
 
-jest.mock('../../../ui/platform', () => ({ isIOS: jest.fn(() => false), isAndroid: jest.fn(() => true) }));
+jest.mock('@/ui/platform', () => ({ isIOS: jest.fn(() => false), isAndroid: jest.fn(() => true) }));
 
 // The twins, side by side: what differs between the learner's courses and bundles.
 interface Twin {

@@ -2,14 +2,14 @@ import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { CommonService } from '../../../api/CommonService';
-import { CourseService } from '../../../api/CourseService';
-import type { HomePageInfo, Lecture, Onboard } from '../../../api/schemas';
-import { AppConfig } from '../../../config/AppConfig';
-import { STRINGS } from '../../../config/Strings';
-import { store } from '../../../store';
-import { AuthAction, CommonAction, CourseAction } from '../../../store/actions';
-import { isIOS } from '../../../ui/platform';
+import { CommonService } from '@/api/CommonService';
+import { CourseService } from '@/api/CourseService';
+import type { HomePageInfo, Lecture, Onboard } from '@/records';
+import { AppConfig } from '@/config/AppConfig';
+import { STRINGS } from '@/config/Strings';
+import { store } from '@/store';
+import { AuthAction, CommonAction, CourseAction } from '@/store/actions';
+import { isIOS } from '@/ui/platform';
 import {
   advance,
   announcement,
@@ -29,7 +29,7 @@ import {
 } from '../testing/catalogTesting';
 import { Home } from './Home';
 
-jest.mock('../../../ui/platform', () => ({ isIOS: jest.fn(() => false), isAndroid: jest.fn(() => true) }));
+jest.mock('@/ui/platform', () => ({ isIOS: jest.fn(() => false), isAndroid: jest.fn(() => true) }));
 
 const ONBOARD: Onboard = { logo: '', slider: [], theme: { ctabgcolor: '#123456' } };
 const SECTION_TITLES = [

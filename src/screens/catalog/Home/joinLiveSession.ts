@@ -1,9 +1,9 @@
-import { CourseService } from '../../../api/CourseService';
-import type { ContinueCourse, Lecture, LiveSession, LiveSessionDetails } from '../../../api/schemas';
-import { AppConfig } from '../../../config/AppConfig';
-import { STRINGS } from '../../../config/Strings';
-import type { AppState } from '../../../store/types';
-import { guardSignIn } from '../../../ui/Common/signInGuard';
+import { CourseService } from '@/api/CourseService';
+import type { ContinueCourse, Lecture, LiveSession, LiveSessionDetails } from '@/records';
+import { AppConfig } from '@/config/AppConfig';
+import { STRINGS } from '@/config/Strings';
+import type { AppState } from '@/store/types';
+import { guardSignIn } from '@/ui/Common/signInGuard';
 
 export interface PlayerTarget {
   unit_id: string;

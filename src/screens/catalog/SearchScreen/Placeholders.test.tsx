@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Base } from '../../../api/Base';
-import { STRINGS } from '../../../config/Strings';
+import { Base } from '@/api/Base';
+import { STRINGS } from '@/config/Strings';
 import { fakeNavigation, renderScreen, resetStore, route } from '../testing/catalogTesting';
 import { Notifications } from '../Notifications/Notifications';
 import { SearchScreen } from './SearchScreen';

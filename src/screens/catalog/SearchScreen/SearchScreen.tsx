@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 
-import type { RootParamList } from '../../../app/routes';
-import { STRINGS } from '../../../config/Strings';
-import { Common, type Hoc } from '../../../ui/Common/Common';
-import { Header } from '../../../ui/Header/Header';
-import { Search } from '../../../ui/Search/Search';
-import { AppText } from '../../../ui/Text';
+import type { RootParamList } from '@/config/routes';
+import { STRINGS } from '@/config/Strings';
+import { Common, type Hoc } from '@/ui/Common/Common';
+import { Header } from '@/ui/Header/Header';
+import { Search } from '@/ui/Search/Search';
+import { AppText } from '@/ui/Text';
 import { SearchScreenStyles as styles } from './SearchScreen.styles';
 import { SimpleCard } from './SimpleCard';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { AppText } from '../../../ui/Text';
+import { AppText } from '@/ui/Text';
 import { SimpleCardStyles as styles } from './SimpleCard.styles';
 
 export interface SimpleCardProps {

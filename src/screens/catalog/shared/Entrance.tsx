@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { setWidth } from '../../../ui/sizes';
+import { setWidth } from '@/ui/sizes';
 import { USES_NATIVE_DRIVER } from './animationDriver';
 
 export const ENTRANCE_MS = 400;

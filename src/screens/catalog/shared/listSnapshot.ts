@@ -1,4 +1,4 @@
-import { isRecord } from '../../../api/ApiResponse';
+import { isRecord } from '@/config/ApiResponse';
 
 /** The fields of a learner's list that its snapshot keeps, beside the page record. */
 export interface ListFields<T> {

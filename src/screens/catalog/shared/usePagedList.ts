@@ -1,14 +1,14 @@
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import type { ApiResponse } from '../../../api/ApiResponse';
-import type { PagedList } from '../../../api/schemas';
-import { AppConfig } from '../../../config/AppConfig';
-import { STRINGS } from '../../../config/Strings';
-import type { RootState } from '../../../store';
-import type { Hoc } from '../../../ui/Common/Common';
-import { guardSignIn } from '../../../ui/Common/signInGuard';
-import { useLater } from '../../onboarding/useLater';
+import type { ApiResponse } from '@/config/ApiResponse';
+import type { PagedList } from '@/records';
+import { AppConfig } from '@/config/AppConfig';
+import { STRINGS } from '@/config/Strings';
+import type { RootState } from '@/store';
+import type { Hoc } from '@/ui/Common/Common';
+import { guardSignIn } from '@/ui/Common/signInGuard';
+import { useLater } from '@/screens/onboarding/useLater';
 import { useGeneration } from './useGeneration';
 import { useScreenState, type StatePatch } from './useScreenState';
 

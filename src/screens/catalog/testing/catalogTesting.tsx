@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { Bundle, Course, HomePageInfo, LiveSession, PagedList } from '../../../api/schemas';
-import { store } from '../../../store';
-import { AuthAction } from '../../../store/actions';
-import { TEST_USER } from '../../../ui/testStore';
+import type { Bundle, Course, HomePageInfo, LiveSession, PagedList } from '@/records';
+import { store } from '@/store';
+import { AuthAction } from '@/store/actions';
+import { TEST_USER } from '@/ui/testStore';
 
 export {
   failed,
@@ -15,7 +15,7 @@ export {
   renderScreen,
   resetStore,
   route,
-} from '../../onboarding/testing/screenTesting';
+} from '@/screens/onboarding/testing/screenTesting';
 
 // Fixtures and steps shared by the catalogue screens' component tests.
 

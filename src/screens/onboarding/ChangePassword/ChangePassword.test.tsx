@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthService } from '../../../api/AuthService';
-import { AppInsightsService } from '../../../config/AppInsightsService';
-import { store } from '../../../store';
-import { AuthAction, TenantInfoAction } from '../../../store/actions';
-import { tenant, user } from '../../../store/testing/storeFixtures';
+import { AuthService } from '@/api/AuthService';
+import { AppInsightsService } from '@/config/AppInsightsService';
+import { store } from '@/store';
+import { AuthAction, TenantInfoAction } from '@/store/actions';
+import { tenant, user } from '@/store/testing/storeFixtures';
 import {
   confirmPopup,
   failed,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthService } from '../../../api/AuthService';
-import { AppInsightsService } from '../../../config/AppInsightsService';
+import { AuthService } from '@/api/AuthService';
+import { AppInsightsService } from '@/config/AppInsightsService';
 import {
   confirmPopup,
   failed,

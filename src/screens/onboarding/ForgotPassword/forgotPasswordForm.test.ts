@@ -1,5 +1,5 @@
 import { buildForgotPasswordRequest, forgotPasswordError, forgotPasswordMessage } from './forgotPasswordForm';
-import { verifyEmail } from '../../../ui/Common/screenHoc';
+import { verifyEmail } from '@/ui/Common/screenHoc';
 
 test.each([
   ['', 'Email required.'],

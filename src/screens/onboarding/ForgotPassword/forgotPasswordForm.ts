@@ -1,4 +1,4 @@
-import { STRINGS } from '../../../config/Strings';
+import { STRINGS } from '@/config/Strings';
 import { answerText, emailError } from '../formChecks';
 
 export interface ForgotPasswordRequest {

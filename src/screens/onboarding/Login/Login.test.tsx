@@ -1,16 +1,16 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthService } from '../../../api/AuthService';
-import { AppInsightsService } from '../../../config/AppInsightsService';
-import { store } from '../../../store';
-import { AuthAction } from '../../../store/actions';
-import { user } from '../../../store/testing/storeFixtures';
-import { isIOS } from '../../../ui/platform';
+import { AuthService } from '@/api/AuthService';
+import { AppInsightsService } from '@/config/AppInsightsService';
+import { store } from '@/store';
+import { AuthAction } from '@/store/actions';
+import { user } from '@/store/testing/storeFixtures';
+import { isIOS } from '@/ui/platform';
 import { failed, fakeNavigation, ok, popup, renderScreen, resetStore, route } from '../testing/screenTesting';
 import { Login } from './Login';
 
-jest.mock('../../../ui/platform', () => ({ isIOS: jest.fn(() => false), isAndroid: jest.fn(() => true) }));
+jest.mock('@/ui/platform', () => ({ isIOS: jest.fn(() => false), isAndroid: jest.fn(() => true) }));
 
 const EMAIL = 'Enter email';
 const PASSWORD = 'Enter password';

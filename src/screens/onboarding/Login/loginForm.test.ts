@@ -1,5 +1,5 @@
 import { cleanEmail, loginErrors } from './loginForm';
-import { verifyEmail } from '../../../ui/Common/screenHoc';
+import { verifyEmail } from '@/ui/Common/screenHoc';
 
 test.each([
   ['both empty: the e-mail only', '', '', { email: 'Email required.', password: null }],

@@ -1,4 +1,4 @@
-import { STRINGS } from '../../../config/Strings';
+import { STRINGS } from '@/config/Strings';
 import { cleanEmail, emailError } from '../formChecks';
 
 export { cleanEmail };

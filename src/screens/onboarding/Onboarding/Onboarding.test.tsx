@@ -2,17 +2,17 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { AuthService } from '../../../api/AuthService';
-import { CommonService } from '../../../api/CommonService';
-import { AppConfig } from '../../../config/AppConfig';
-import type { Onboard } from '../../../api/schemas';
-import { store } from '../../../store';
-import { CommonAction } from '../../../store/actions';
-import { isIOS } from '../../../ui/platform';
+import { AuthService } from '@/api/AuthService';
+import { CommonService } from '@/api/CommonService';
+import { AppConfig } from '@/config/AppConfig';
+import type { Onboard } from '@/records';
+import { store } from '@/store';
+import { CommonAction } from '@/store/actions';
+import { isIOS } from '@/ui/platform';
 import { failed, fakeNavigation, ok, popup, renderScreen, resetStore, route } from '../testing/screenTesting';
 import { Onboarding } from './Onboarding';
 
-jest.mock('../../../ui/platform', () => ({ isIOS: jest.fn(() => false), isAndroid: jest.fn(() => true) }));
+jest.mock('@/ui/platform', () => ({ isIOS: jest.fn(() => false), isAndroid: jest.fn(() => true) }));
 
 const RECORD: Onboard = {
   logo: '//cdn.example.com/logo.png',

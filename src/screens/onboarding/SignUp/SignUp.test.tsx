@@ -3,16 +3,16 @@ import type * as ReactNative from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { AuthService } from '../../../api/AuthService';
-import type { CustomFieldDefinition } from '../../../api/schemas';
-import { AppConfig } from '../../../config/AppConfig';
-import { AppInsightsService } from '../../../config/AppInsightsService';
-import { store } from '../../../store';
-import { AuthAction } from '../../../store/actions';
+import { AuthService } from '@/api/AuthService';
+import type { CustomFieldDefinition } from '@/records';
+import { AppConfig } from '@/config/AppConfig';
+import { AppInsightsService } from '@/config/AppInsightsService';
+import { store } from '@/store';
+import { AuthAction } from '@/store/actions';
 import { failed, fakeNavigation, ok, popup, renderScreen, resetStore, route } from '../testing/screenTesting';
 import { SignUp } from './SignUp';
 
-jest.mock('../../../ui/platform', () => ({ isIOS: () => false, isAndroid: () => true }));
+jest.mock('@/ui/platform', () => ({ isIOS: () => false, isAndroid: () => true }));
 
 // The phone's modal picker as a plain view whose callbacks the tests call.
 jest.mock('react-native-modal-datetime-picker', () => {

@@ -8,7 +8,7 @@ import {
   type CustomFieldDefinition,
   type SignUpValues,
 } from './signUpForm';
-import { numbericValidator, stringValidator, verifyEmail } from '../../../ui/Common/screenHoc';
+import { numbericValidator, stringValidator, verifyEmail } from '@/ui/Common/screenHoc';
 
 const def = (
   field: string,

@@ -1,4 +1,4 @@
-import { STRINGS } from '../../../config/Strings';
+import { STRINGS } from '@/config/Strings';
 import { cleanEmail, emailError } from '../formChecks';
 
 // The academy-defined fields as the form reads them; the stored records may carry more.

@@ -2,9 +2,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 
-import type { ApiResponse } from '../../../api/ApiResponse';
-import { store } from '../../../store';
-import { localSignOutActions } from '../../../store/actions';
+import type { ApiResponse } from '@/config/ApiResponse';
+import { store } from '@/store';
+import { localSignOutActions } from '@/store/actions';
 
 // Helpers for the sign-in screens' component tests: a navigator handle whose focus can be
 // fired by hand, the app's own store, and service answers.

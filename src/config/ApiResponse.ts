@@ -1,4 +1,4 @@
-import { STRINGS } from '../config/Strings';
+import { STRINGS } from './Strings';
 
 /** What every operation of the API client and of every service resolves to; none of them rejects. */
 export interface ApiResponse<T = unknown> {

@@ -1,8 +1,8 @@
 import Ajv from 'ajv';
-import { Validation } from '../Validation';
-import type { SchemaName } from './index';
-import { nestedSchemas, registeredSchemas } from './index';
-import { validSamples } from './fixtures';
+import { Validation } from './Validation';
+import type { SchemaName } from '@/records/index';
+import { nestedSchemas, registeredSchemas } from '@/records/index';
+import { validSamples } from '@/records/fixtures';
 
 type Result = { success: true } | { success: false; error: string };
 const ok: Result = { success: true };

@@ -138,5 +138,3 @@ export const nestedSchemas: readonly SchemaObject[] = [
   ChatQuestionSchema,
   AssessmentAttemptResultSchema,
 ];
-
-export type { ValidationResult } from '../Validation';
