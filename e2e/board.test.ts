@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { gradientPng } from '../devserver/png.ts';
-import { STRINGS } from '../src/config/Strings.ts';
-import { COLORS } from '../src/ui/colors.ts';
-import { BOARD_TEXTS } from '../src/screens/catalog/ContinueCourse/boardTexts.ts';
+import { STRINGS } from '@/config/Strings.ts';
+import { COLORS } from '@/ui/colors.ts';
+import { BOARD_TEXTS } from '@/screens/catalog/ContinueCourse/boardTexts.ts';
 import { firstCourse, openCourse } from './coursePage.ts';
 import {
   answerPopup,

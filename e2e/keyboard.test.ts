@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { STRINGS } from '../src/config/Strings.ts';
+import { STRINGS } from '@/config/Strings.ts';
 import {
   eachBrowserCase,
   FIRST_SLIDE,

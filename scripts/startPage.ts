@@ -2,8 +2,8 @@
 // scripts start-up needs, fetched from the start instead of one after another.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { ApiEndpoints } from '../src/api/ApiEndpoints';
-import { wireHeaders } from '../src/api/pageAnswers';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
+import { wireHeaders } from '@/api/pageAnswers';
 
 /** The build settings the tenant check depends on (app.config.ts reads them from the environment). */
 export interface CheckAcademy {

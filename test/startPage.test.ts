@@ -1,13 +1,13 @@
 import { readAcademyEnv } from '../app.config';
 import { tenantCheckSettings } from '../scripts/startPage';
-import { ApiEndpoints } from '../src/api/ApiEndpoints';
-import type { pickAppCredentials as PickCredentials } from '../src/api/appCredentials';
-import { wireHeaders } from '../src/api/pageAnswers';
-import { createAppConfig } from '../src/config/AppConfig';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
+import type { pickAppCredentials as PickCredentials } from '@/api/appCredentials';
+import { wireHeaders } from '@/api/pageAnswers';
+import { createAppConfig } from '@/config/AppConfig';
 
 // The browser build's credentials (the test runs as a phone, which would pick its own sibling).
 const { pickAppCredentials } = jest.requireActual<{ pickAppCredentials: typeof PickCredentials }>(
-  '../src/api/appCredentials.ts',
+  '@/api/appCredentials.ts',
 );
 
 // The exported page sends the tenant check itself: only the client's own address, headers and

@@ -1,6 +1,6 @@
 import type { AxiosError } from 'axios';
-import { STRINGS } from '../config/Strings';
-import type { ApiResponse } from './ApiResponse';
+import { STRINGS } from '@/config/Strings';
+import type { ApiResponse } from '@/config/ApiResponse';
 
 /** How a request that did not end in a 200 answer went wrong. */
 export type Failure =

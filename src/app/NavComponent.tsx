@@ -11,7 +11,7 @@ import { DeferredDrawer } from './NavigationDrawer/DeferredDrawer';
 import { ROUTES, type RootParamList } from '@/config/routes';
 import { ScreensIndex } from './screens';
 import { firstRouteFor } from './startup/firstRoute';
-import { useLayoutSize } from '../ui/sizedStyles';
+import { useLayoutSize } from '@/ui/sizedStyles';
 
 const Drawer = createDrawerNavigator<RootParamList>();
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { STRINGS } from '../config/Strings';
-import { useLayoutSize } from '../ui/sizedStyles';
-import { Unauthorized } from '../ui/Unauthorized/Unauthorized';
+import { STRINGS } from '@/config/Strings';
+import { useLayoutSize } from '@/ui/sizedStyles';
+import { Unauthorized } from '@/ui/Unauthorized/Unauthorized';
 import { preloadable } from './startup/preloadable';
 
 type Listener = () => void;

@@ -1,14 +1,14 @@
-import { ApiEndpoints } from '../api/ApiEndpoints';
-import type { ApiResponse } from '../api/ApiResponse';
-import { deferringStore, received, setUpPlatform, signIn } from '../api/testing/harness';
-import { setProbe } from '../api/testing/netinfoMock';
-import { STRINGS } from '../config/Strings';
-import { TenantInfoAction } from '../store/actions';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
+import type { ApiResponse } from '@/config/ApiResponse';
+import { deferringStore, received, setUpPlatform, signIn } from '@/api/testing/harness';
+import { setProbe } from '@/api/testing/netinfoMock';
+import { STRINGS } from '@/config/Strings';
+import { TenantInfoAction } from '@/store/actions';
 import type { FaultSettings } from '../../devserver/server';
 import { AssessmentServiceClass, mayHaveGoneIn } from './AssessmentService';
 import type { StartedAssessment } from './types';
 
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('../api/testing/netinfoMock'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@/api/testing/netinfoMock'));
 
 const platform = setUpPlatform();
 const service = () => new AssessmentServiceClass(platform.options());

@@ -1,12 +1,12 @@
-import { ApiEndpoints } from '../api/ApiEndpoints';
-import { isRecord, type ApiResponse } from '../api/ApiResponse';
-import { Base } from '../api/Base';
-import { mayHaveTakenEffect } from '../api/failures';
-import type { Assessment, AssessmentAttempts, AssessmentResut } from '../api/schemas';
-import { commonFailure } from '../api/serviceFailure';
-import { Validation } from '../api/Validation';
-import { STRINGS } from '../config/Strings';
-import { AssessmentAction } from '../store/actions';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
+import { isRecord, type ApiResponse } from '@/config/ApiResponse';
+import { Base } from '@/api/Base';
+import { mayHaveTakenEffect } from '@/api/failures';
+import type { Assessment, AssessmentAttempts, AssessmentResut } from '@/records';
+import { commonFailure } from '@/api/serviceFailure';
+import { Validation } from '@/api/Validation';
+import { STRINGS } from '@/config/Strings';
+import { AssessmentAction } from '@/store/actions';
 import type {
   ObjectiveAnswerBody,
   ResultQuery,

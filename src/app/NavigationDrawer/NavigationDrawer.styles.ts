@@ -1,6 +1,6 @@
-import { FONTS } from '../../ui/fonts';
-import { sizedStyles } from '../../ui/sizedStyles';
-import { isIpad, setHeight, setWidth } from '../../ui/sizes';
+import { FONTS } from '@/ui/fonts';
+import { sizedStyles } from '@/ui/sizedStyles';
+import { isIpad, setHeight, setWidth } from '@/ui/sizes';
 
 export default sizedStyles(() => ({
   column: { flex: 1 },

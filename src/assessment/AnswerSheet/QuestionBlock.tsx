@@ -11,7 +11,7 @@ import { AnswerView } from '../AnswerView/AnswerView';
 import type { SheetQuestion } from '../types';
 import type { AnswerState } from './answerSaves';
 import { QuestionBlockStyles as styles } from './QuestionBlock.styles';
-import { useLayoutSize } from '../../ui/sizedStyles';
+import { useLayoutSize } from '@/ui/sizedStyles';
 
 export interface QuestionBlockProps {
   question: SheetQuestion;

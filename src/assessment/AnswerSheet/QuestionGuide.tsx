@@ -8,7 +8,7 @@ import { COLORS } from '@/ui/colors';
 import { AppText } from '@/ui/Text';
 import { themeColor } from '@/ui/theme';
 import { QuestionGuideStyles as styles } from './QuestionGuide.styles';
-import { useLayoutSize } from '../../ui/sizedStyles';
+import { useLayoutSize } from '@/ui/sizedStyles';
 
 export interface QuestionGuideProps {
   /** One flag per question, in order: whether it counts as answered. */

@@ -1,19 +1,19 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Image, Modal, Pressable, View, type ImageSourcePropType } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
-import { AppIcon } from '../../ui/AppIcon/AppIcon';
-import { COLORS } from '../../ui/colors';
-import { ComponentHoc, type WidgetHoc } from '../../ui/ComponentHoc/ComponentHoc';
-import { pressKeys } from '../../ui/pressKeys';
-import { AppText } from '../../ui/Text';
-import { themeColor } from '../../ui/theme';
-import { WebFrame } from '../../ui/WebFrame/WebFrame';
-import type { WebFrameProps } from '../../ui/WebFrame/WebFrame.types';
+import { useAppSelector } from '@/store/hooks';
+import { AppIcon } from '@/ui/AppIcon/AppIcon';
+import { COLORS } from '@/ui/colors';
+import { ComponentHoc, type WidgetHoc } from '@/ui/ComponentHoc/ComponentHoc';
+import { pressKeys } from '@/ui/pressKeys';
+import { AppText } from '@/ui/Text';
+import { themeColor } from '@/ui/theme';
+import { WebFrame } from '@/ui/WebFrame/WebFrame';
+import type { WebFrameProps } from '@/ui/WebFrame/WebFrame.types';
 import { ImageViewer } from '../ImageViewer/ImageViewer';
 import type { SheetOption } from '../types';
 import { AnswerViewStyles as styles } from './AnswerView.styles';
-import { useLayoutSize } from '../../ui/sizedStyles';
+import { useLayoutSize } from '@/ui/sizedStyles';
 
 /** The web view of a thumbnail is created only this long after mount. */
 export const VIDEO_FRAME_DELAY_MS = 3000;

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../ui/colors';
-import { FONTS } from '../../ui/fonts';
-import { sizedStyles } from '../../ui/sizedStyles';
-import { setWidth } from '../../ui/sizes';
+import { COLORS } from '@/ui/colors';
+import { FONTS } from '@/ui/fonts';
+import { sizedStyles } from '@/ui/sizedStyles';
+import { setWidth } from '@/ui/sizes';
 
 export const TimerStyles = sizedStyles(() => ({
   bar: {

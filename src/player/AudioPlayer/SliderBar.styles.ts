@@ -1,7 +1,7 @@
-import { COLORS } from '../../ui/colors';
-import { FONTS } from '../../ui/fonts';
-import { sizedStyles } from '../../ui/sizedStyles';
-import { setHeight, setWidth } from '../../ui/sizes';
+import { COLORS } from '@/ui/colors';
+import { FONTS } from '@/ui/fonts';
+import { sizedStyles } from '@/ui/sizedStyles';
+import { setHeight, setWidth } from '@/ui/sizes';
 
 export const SliderBarStyles = sizedStyles(() => ({
   box: { width: '100%' },

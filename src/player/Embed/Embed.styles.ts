@@ -1,6 +1,6 @@
-import { COLORS } from '../../ui/colors';
-import { sizedStyles } from '../../ui/sizedStyles';
-import { setWidth } from '../../ui/sizes';
+import { COLORS } from '@/ui/colors';
+import { sizedStyles } from '@/ui/sizedStyles';
+import { setWidth } from '@/ui/sizes';
 
 export const EmbedStyles = sizedStyles(() => ({
   // The YouTube and document boxes: centred, as wide as the window (less in a page).

@@ -2,9 +2,9 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef,
 import { StyleSheet, View } from 'react-native';
 import Slider from '@react-native-community/slider';
 import Video, { SelectedVideoTrackType, type SelectedVideoTrack, type VideoRef } from 'react-native-video';
-import { COLORS } from '../../ui/colors';
-import { isIOS } from '../../ui/platform';
-import { AppText } from '../../ui/Text';
+import { COLORS } from '@/ui/colors';
+import { isIOS } from '@/ui/platform';
+import { AppText } from '@/ui/Text';
 import { formatVideoTime } from '../VideoControls/videoTime';
 import { HlsPlayerStyles as styles } from './HlsPlayer.styles';
 import type {

@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { NavigationAction } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { BottomSheet, type BottomSheetHandle } from '../../ui/BottomSheet/BottomSheet';
-import { COLORS } from '../../ui/colors';
-import { orientationControl } from '../../ui/orientation';
-import { isIOS } from '../../ui/platform';
-import { useLayoutSize } from '../../ui/sizedStyles';
-import { setHeight, setWidth } from '../../ui/sizes';
-import { useScreenAwake } from '../../ui/useScreenAwake';
+import { NavigationAction } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet/BottomSheet';
+import { COLORS } from '@/ui/colors';
+import { orientationControl } from '@/ui/orientation';
+import { isIOS } from '@/ui/platform';
+import { useLayoutSize } from '@/ui/sizedStyles';
+import { setHeight, setWidth } from '@/ui/sizes';
+import { useScreenAwake } from '@/ui/useScreenAwake';
 import { Embed } from '../Embed/Embed';
 import { useAfterCommit } from '../useAfterCommit';
 import {

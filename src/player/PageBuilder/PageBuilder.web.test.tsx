@@ -6,19 +6,19 @@ import { Provider } from 'react-redux';
 import { TextDecoder, TextEncoder } from 'util';
 import type { JSDOM as BrowserDocument } from 'jsdom';
 import { act, render, screen } from '@testing-library/react-native';
-import type { LecturePageBuilder } from '../../api/schemas';
+import type { LecturePageBuilder } from '@/records';
 import type { HlsPlayerProps } from '../HlsPlayer/HlsPlayer.types';
-import { store } from '../../store';
-import { NavigationAction } from '../../store/actions';
+import { store } from '@/store';
+import { NavigationAction } from '@/store/actions';
 import { PageBuilder } from './PageBuilder';
 
 // The browser build's frame, page script and sizes.
-jest.mock('../../ui/WebFrame/WebFrame', () => jest.requireActual('../../ui/WebFrame/WebFrame.web'));
+jest.mock('@/ui/WebFrame/WebFrame', () => jest.requireActual('@/ui/WebFrame/WebFrame.web'));
 jest.mock('./pageScript', () => jest.requireActual('./pageScript.web'));
 jest.mock('./pageHeight', () => jest.requireActual('./pageHeight.web'));
 jest.mock('../device', () => ({ isTabletDevice: () => false }));
 // The loader the page raises is not this test's concern (nor its HTTP client).
-jest.mock('../../api/CourseService', () => ({
+jest.mock('@/api/CourseService', () => ({
   CourseService: { showLoader: jest.fn(), hideLoader: jest.fn() },
 }));
 let mockPlayer: HlsPlayerProps | null = null;

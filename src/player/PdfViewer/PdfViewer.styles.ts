@@ -1,8 +1,8 @@
 import { Dimensions } from 'react-native';
-import { COLORS } from '../../ui/colors';
-import { FONTS } from '../../ui/fonts';
-import { sizedStyles } from '../../ui/sizedStyles';
-import { setHeight, setWidth } from '../../ui/sizes';
+import { COLORS } from '@/ui/colors';
+import { FONTS } from '@/ui/fonts';
+import { sizedStyles } from '@/ui/sizedStyles';
+import { setHeight, setWidth } from '@/ui/sizes';
 
 // The document takes the window's size as it was when the app loaded.
 const WINDOW = Dimensions.get('window');

@@ -1,4 +1,4 @@
-import { isWebLink, urlScheme } from '../../ui/webLinks';
+import { isWebLink, urlScheme } from '@/ui/webLinks';
 
 /** The meeting-app schemes a build names (a comma-separated setting), lower case. */
 export function meetingSchemes(setting: string): string[] {

@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
-import { COLORS } from '../../ui/colors';
-import { setWidth } from '../../ui/sizes';
-import { useScreenAwake } from '../../ui/useScreenAwake';
-import { appOrigin } from '../../ui/WebFrame/appOrigin';
-import { allowedFrameUrl } from '../../ui/WebFrame/frameContent';
-import { WebFrame } from '../../ui/WebFrame/WebFrame';
-import { FRAMING_HTML_SANDBOX } from '../../ui/WebFrame/WebFrame.types';
+import { COLORS } from '@/ui/colors';
+import { setWidth } from '@/ui/sizes';
+import { useScreenAwake } from '@/ui/useScreenAwake';
+import { appOrigin } from '@/ui/WebFrame/appOrigin';
+import { allowedFrameUrl } from '@/ui/WebFrame/frameContent';
+import { WebFrame } from '@/ui/WebFrame/WebFrame';
+import { FRAMING_HTML_SANDBOX } from '@/ui/WebFrame/WebFrame.types';
 import { VideoStyles as styles } from './Video.styles';
 import { videoPage } from './videoPage';
 

@@ -6,8 +6,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Video } from './Video';
 
 // The browser's frame and origin, as the web build resolves them.
-jest.mock('../../ui/WebFrame/WebFrame', () => jest.requireActual('../../ui/WebFrame/WebFrame.web'));
-jest.mock('../../ui/WebFrame/appOrigin', () => jest.requireActual('../../ui/WebFrame/appOrigin.web'));
+jest.mock('@/ui/WebFrame/WebFrame', () => jest.requireActual('@/ui/WebFrame/WebFrame.web'));
+jest.mock('@/ui/WebFrame/appOrigin', () => jest.requireActual('@/ui/WebFrame/appOrigin.web'));
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => undefined),
   deactivateKeepAwake: jest.fn(async () => undefined),

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
-import { useAppSelector } from '../../store/hooks';
-import type { Orientation } from '../../store/types';
-import { useLayoutSize } from '../../ui/sizedStyles';
+import { useAppSelector } from '@/store/hooks';
+import type { Orientation } from '@/store/types';
+import { useLayoutSize } from '@/ui/sizedStyles';
 import { VideoButton, type VideoButtonProps } from './VideoButton';
 import { createVideoButtonStyles } from './VideoButton.styles';
 import { VideoQuality, type VideoQualityProps } from './VideoQuality';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '../../ui/colors';
-import { FONTS } from '../../ui/fonts';
-import { sizedStyles } from '../../ui/sizedStyles';
-import { appWidth, setHeight, setWidth } from '../../ui/sizes';
+import { COLORS } from '@/ui/colors';
+import { FONTS } from '@/ui/fonts';
+import { sizedStyles } from '@/ui/sizedStyles';
+import { appWidth, setHeight, setWidth } from '@/ui/sizes';
 
 /**
  * The widths that differ on tablets: the panel, the current-lecture bar, the space after the list.

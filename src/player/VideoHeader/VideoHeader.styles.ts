@@ -1,6 +1,6 @@
-import { COLORS } from '../../ui/colors';
-import { sizedStyles } from '../../ui/sizedStyles';
-import { setWidth } from '../../ui/sizes';
+import { COLORS } from '@/ui/colors';
+import { sizedStyles } from '@/ui/sizedStyles';
+import { setWidth } from '@/ui/sizes';
 
 export const VideoHeaderStyles = sizedStyles(() => ({
   bar: {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FONTS } from '../../ui/fonts';
-import { sizedStyles } from '../../ui/sizedStyles';
-import { setWidth } from '../../ui/sizes';
-import { AppText } from '../../ui/Text';
+import { FONTS } from '@/ui/fonts';
+import { sizedStyles } from '@/ui/sizedStyles';
+import { setWidth } from '@/ui/sizes';
+import { AppText } from '@/ui/Text';
 
 export interface AccountButtonProps {
   title: string;

@@ -1,6 +1,6 @@
-import { FONTS } from '../../ui/fonts';
-import { sizedStyles } from '../../ui/sizedStyles';
-import { setWidth } from '../../ui/sizes';
+import { FONTS } from '@/ui/fonts';
+import { sizedStyles } from '@/ui/sizedStyles';
+import { setWidth } from '@/ui/sizes';
 
 // Shared by the sign-in screens: the frame of a form, its pill buttons and the link pill.
 export const AuthScreenStyles = sizedStyles(() => ({

@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
-import { AppText } from '../../ui/Text';
-import { pressKeys } from '../../ui/pressKeys';
-import { themeColor } from '../../ui/theme';
+import { useAppSelector } from '@/store/hooks';
+import { AppText } from '@/ui/Text';
+import { pressKeys } from '@/ui/pressKeys';
+import { themeColor } from '@/ui/theme';
 import { AuthScreenStyles as styles } from './AuthScreen.styles';
 
 export interface LinkPillProps {

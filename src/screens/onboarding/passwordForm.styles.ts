@@ -1,6 +1,6 @@
-import { FONTS } from '../../ui/fonts';
-import { sizedStyles } from '../../ui/sizedStyles';
-import { setHeight, setWidth } from '../../ui/sizes';
+import { FONTS } from '@/ui/fonts';
+import { sizedStyles } from '@/ui/sizedStyles';
+import { setHeight, setWidth } from '@/ui/sizes';
 
 // The two password screens share their form box; each adds the top offset of its box.
 export const passwordFormStyles = sizedStyles(() => ({

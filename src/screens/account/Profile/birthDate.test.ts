@@ -1,19 +1,19 @@
 import { execFileSync } from 'node:child_process';
-import { ApiEndpoints } from '../../../api/ApiEndpoints';
-import { AuthServiceClass } from '../../../api/AuthService';
-import type { ProfileEditFields } from '../../../api/schemas';
-import { received, setUpPlatform } from '../../../api/testing/harness';
-import { setProbe } from '../../../api/testing/netinfoMock';
-import { convertDate, formatDate } from '../../../ui/Common/screenHoc';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
+import { AuthServiceClass } from '@/api/AuthService';
+import type { ProfileEditFields } from '@/records';
+import { received, setUpPlatform } from '@/api/testing/harness';
+import { setProbe } from '@/api/testing/netinfoMock';
+import { convertDate, formatDate } from '@/ui/Common/screenHoc';
 import { buildProfileUpdate, valuesFromProfile } from './profileForm';
-import { dateFromInput } from '../../onboarding/SignUp/DateField.types';
+import { dateFromInput } from '@/screens/onboarding/SignUp/DateField.types';
 import {
   buildSignUpRequest,
   EMPTY_SIGN_UP_VALUES,
   type SignUpValues,
-} from '../../onboarding/SignUp/signUpForm';
+} from '@/screens/onboarding/SignUp/signUpForm';
 
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('../../../api/testing/netinfoMock'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@/api/testing/netinfoMock'));
 
 // A birth date picked at sign-up is the same calendar day on the profile and in its update, east
 // and west of UTC. A time zone is fixed when a process starts, so this file runs itself once more

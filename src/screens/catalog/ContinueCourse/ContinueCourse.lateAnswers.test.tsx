@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiEndpoints } from '../../../api/ApiEndpoints';
+import { ApiEndpoints } from '@/api/ApiEndpoints';
 import type { FaultSettings } from '../../../../devserver/server';
-import { fakeNavigation, requests, setUpPlayerPlatform, state } from '../../../player/testing/playerPlatform';
-import { renderScreen, route } from '../../onboarding/testing/screenTesting';
+import { fakeNavigation, requests, setUpPlayerPlatform, state } from '@/player/testing/playerPlatform';
+import { renderScreen, route } from '@/screens/onboarding/testing/screenTesting';
 import { ContinueCourse } from './ContinueCourse';
 
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('../../../api/testing/netinfoMock'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@/api/testing/netinfoMock'));
 
 // The course page against the stand-in, kept mounted while the learner goes from one course to
 // another, as the drawer keeps it: answers for the course left behind arrive late.

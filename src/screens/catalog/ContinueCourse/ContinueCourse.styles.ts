@@ -1,6 +1,6 @@
-import { FONTS } from '../../../ui/fonts';
-import { sizedStyles } from '../../../ui/sizedStyles';
-import { isIpad, isTablet, setWidth } from '../../../ui/sizes';
+import { FONTS } from '@/ui/fonts';
+import { sizedStyles } from '@/ui/sizedStyles';
+import { isIpad, isTablet, setWidth } from '@/ui/sizes';
 
 const onTablet = isIpad || isTablet;
 

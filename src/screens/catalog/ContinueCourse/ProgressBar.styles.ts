@@ -1,5 +1,5 @@
-import { sizedStyles } from '../../../ui/sizedStyles';
-import { setHeight, setWidth } from '../../../ui/sizes';
+import { sizedStyles } from '@/ui/sizedStyles';
+import { setHeight, setWidth } from '@/ui/sizes';
 
 export const ProgressBarStyles = sizedStyles(() => ({
   track: {

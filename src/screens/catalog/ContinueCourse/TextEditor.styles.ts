@@ -1,10 +1,10 @@
 import type React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../ui/colors';
-import { FONTS } from '../../../ui/fonts';
-import { sizedStyles } from '../../../ui/sizedStyles';
-import { setHeight, setWidth } from '../../../ui/sizes';
+import { COLORS } from '@/ui/colors';
+import { FONTS } from '@/ui/fonts';
+import { sizedStyles } from '@/ui/sizedStyles';
+import { setHeight, setWidth } from '@/ui/sizes';
 
 export const TextEditorStyles = sizedStyles(() => ({
   wrapper: {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import type { ThemeColors } from '../../../api/schemas';
-import { STRINGS } from '../../../config/Strings';
-import { AppIcon } from '../../../ui/AppIcon/AppIcon';
-import { pressKeys } from '../../../ui/pressKeys';
-import { setWidth } from '../../../ui/sizes';
-import { AppText } from '../../../ui/Text';
-import { themeColor } from '../../../ui/theme';
+import type { ThemeColors } from '@/records';
+import { STRINGS } from '@/config/Strings';
+import { AppIcon } from '@/ui/AppIcon/AppIcon';
+import { pressKeys } from '@/ui/pressKeys';
+import { setWidth } from '@/ui/sizes';
+import { AppText } from '@/ui/Text';
+import { themeColor } from '@/ui/theme';
 import { LoopingCarousel, type LoopingCarouselProps } from '../shared/LoopingCarousel';
 import { HomeStyles as styles } from './Home.styles';
 

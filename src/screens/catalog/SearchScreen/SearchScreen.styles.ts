@@ -1,7 +1,7 @@
-import { COLORS } from '../../../ui/colors';
-import { FONTS } from '../../../ui/fonts';
-import { sizedStyles } from '../../../ui/sizedStyles';
-import { setWidth } from '../../../ui/sizes';
+import { COLORS } from '@/ui/colors';
+import { FONTS } from '@/ui/fonts';
+import { sizedStyles } from '@/ui/sizedStyles';
+import { setWidth } from '@/ui/sizes';
 
 export const SearchScreenStyles = sizedStyles(() => ({
   container: { flex: 1, backgroundColor: COLORS.tuna },

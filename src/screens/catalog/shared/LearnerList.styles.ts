@@ -1,8 +1,8 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { COLORS } from '../../../ui/colors';
-import { FONTS } from '../../../ui/fonts';
-import { sizedStyles } from '../../../ui/sizedStyles';
-import { setWidth } from '../../../ui/sizes';
+import { COLORS } from '@/ui/colors';
+import { FONTS } from '@/ui/fonts';
+import { sizedStyles } from '@/ui/sizedStyles';
+import { setWidth } from '@/ui/sizes';
 
 /** The style sheet each learner's list keeps beside it (`CoursesStyles`, `BundlesStyles`). */
 export interface LearnerListStyleSheet {

@@ -2,11 +2,11 @@ import React from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { Bundle, Course } from '../../../api/schemas';
-import { STRINGS } from '../../../config/Strings';
-import { SmallCard } from '../../../ui/SmallCard/SmallCard';
-import { useLayoutSize } from '../../../ui/sizedStyles';
-import { setWidth } from '../../../ui/sizes';
+import type { Bundle, Course } from '@/records';
+import { STRINGS } from '@/config/Strings';
+import { SmallCard } from '@/ui/SmallCard/SmallCard';
+import { useLayoutSize } from '@/ui/sizedStyles';
+import { setWidth } from '@/ui/sizes';
 
 type UrlModifier = (link?: string | null) => string | undefined;
 

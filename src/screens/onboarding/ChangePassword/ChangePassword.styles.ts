@@ -1,5 +1,5 @@
-import { sizedStyles } from '../../../ui/sizedStyles';
-import { setHeight } from '../../../ui/sizes';
+import { sizedStyles } from '@/ui/sizedStyles';
+import { setHeight } from '@/ui/sizes';
 import { passwordFormStyles } from '../passwordForm.styles';
 
 export const ChangePasswordStyles = sizedStyles(() => ({

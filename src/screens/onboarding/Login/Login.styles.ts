@@ -1,6 +1,6 @@
-import { FONTS } from '../../../ui/fonts';
-import { sizedStyles } from '../../../ui/sizedStyles';
-import { setHeight, setWidth } from '../../../ui/sizes';
+import { FONTS } from '@/ui/fonts';
+import { sizedStyles } from '@/ui/sizedStyles';
+import { setHeight, setWidth } from '@/ui/sizes';
 
 export const LoginStyles = sizedStyles(() => ({
   box: {

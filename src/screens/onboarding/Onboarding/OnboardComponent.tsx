@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, View } from 'react-native';
 
-import { STRINGS } from '../../../config/Strings';
-import { useAppSelector } from '../../../store/hooks';
-import { AppIcon } from '../../../ui/AppIcon/AppIcon';
-import { ComponentHoc, type WidgetHoc } from '../../../ui/ComponentHoc/ComponentHoc';
-import { isIOS } from '../../../ui/platform';
-import { pressKeys } from '../../../ui/pressKeys';
-import { PullToRefresh } from '../../../ui/PullToRefresh/PullToRefresh';
-import { AppText } from '../../../ui/Text';
-import { themeColor } from '../../../ui/theme';
+import { STRINGS } from '@/config/Strings';
+import { useAppSelector } from '@/store/hooks';
+import { AppIcon } from '@/ui/AppIcon/AppIcon';
+import { ComponentHoc, type WidgetHoc } from '@/ui/ComponentHoc/ComponentHoc';
+import { isIOS } from '@/ui/platform';
+import { pressKeys } from '@/ui/pressKeys';
+import { PullToRefresh } from '@/ui/PullToRefresh/PullToRefresh';
+import { AppText } from '@/ui/Text';
+import { themeColor } from '@/ui/theme';
 import { CtaButton } from '../CtaButton';
 import { OnboardingStyles as styles } from './Onboarding.styles';
 

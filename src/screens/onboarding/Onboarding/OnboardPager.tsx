@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { hiddenFromUser } from '../../../ui/pressKeys';
+import { hiddenFromUser } from '@/ui/pressKeys';
 import { OnboardingStyles as styles } from './Onboarding.styles';
 
 // The pace of the swiper the slides were designed for; it wraps round after the last page.

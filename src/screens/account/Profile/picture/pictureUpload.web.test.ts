@@ -1,5 +1,5 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
-import { toMultipartBody } from '../../../../api/uploadForm';
+import { toMultipartBody } from '@/api/uploadForm';
 import { pictureUpload } from './pictureUpload.web';
 
 jest.mock('expo-image-picker', () => ({}));
