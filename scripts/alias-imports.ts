@@ -15,8 +15,11 @@ import {
 } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
+import importRules from './importRules.js';
 
 const ROOT = path.resolve(__dirname, '..');
+// The lint rule and this script read the same jest calls as module paths.
+const { JEST_PATH_CALLS } = importRules;
 
 /**
  * Where modules moved, old → new, relative to the repository root. A `dir` entry moves a whole
@@ -40,17 +43,6 @@ const SKIPPED_DIRS = new Set(['node_modules', 'dist', 'fixtures', '.expo']);
 // Plain .js/.mjs outside src runs under node without the alias; only TypeScript and the app's own .js read it.
 const isScanned = (file: string): boolean =>
   /\.(ts|tsx)$/.test(file) || (file.startsWith('src/') && /\.(js|jsx)$/.test(file));
-
-const JEST_PATH_CALLS = new Set([
-  'mock',
-  'doMock',
-  'unmock',
-  'dontMock',
-  'requireActual',
-  'requireMock',
-  'setMock',
-  'createMockFromModule',
-]);
 
 const posix = path.posix;
 const abs = (file: string): string => path.join(ROOT, file);

@@ -176,4 +176,5 @@ const layerOrder = {
 module.exports = {
   meta: { name: 'local-imports' },
   rules: { 'alias-imports': aliasImports, 'layer-order': layerOrder },
+  JEST_PATH_CALLS,
 };
