@@ -544,3 +544,43 @@ test('in the desktop column the lecture drawer keeps to the column, shut and ope
     await openFits(`${width} by ${height}`);
   }
 });
+
+/** Where Tab put the focus: inside the lecture drawer or not, and the row it is on. */
+const focusAfterTab = async (): Promise<{ inDrawer: boolean; row: string | null; text: string }> => {
+  await page.keyboard.press('Tab');
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    const row = element?.closest('[data-testid^="drawer-lecture-"]');
+    return {
+      inDrawer: Boolean(element?.closest('[data-testid="video-drawer"]')),
+      row: row?.getAttribute('data-testid')?.replace('drawer-lecture-', '') ?? null,
+      text: (element as HTMLElement | null)?.innerText ?? '',
+    };
+  });
+};
+
+test('the shut lecture drawer takes no Tab focus and is not read; opened, its rows take focus and Enter opens one', async () => {
+  await logInFromStart(ctx, page);
+  await openCourseFromList();
+  await continueCourse();
+  const drawer = player().getByTestId('video-drawer');
+  await player().getByTestId('video-header-drawer').focus();
+  for (let step = 0; step < 20; step += 1) {
+    const focused = await focusAfterTab();
+    assert.ok(!focused.inDrawer, `Tab ${step + 1} landed on "${focused.text}" in the shut drawer`);
+  }
+  // A screen reader finds none of the shut drawer's buttons.
+  assert.equal(await drawer.getByRole('button').count(), 0);
+
+  await player().getByTestId('video-header-drawer').focus();
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(450);
+  assert.ok((await drawer.getByRole('button').count()) > 0);
+  let row: string | null = null;
+  for (let step = 0; step < 20 && row !== lecture(2); step += 1) row = (await focusAfterTab()).row;
+  assert.equal(row, lecture(2), 'Tab reaches the second lecture of the open unit');
+  await page.keyboard.press('Enter');
+  assert.equal(new URL(await frameSource('youtube-frame')).pathname, '/embed/aqz-KE-bpKQ');
+  await openDrawer();
+  assert.equal(await currentInDrawer(), lecture(2));
+});

@@ -46,6 +46,13 @@ async function open(params?: Record<string, unknown>) {
 }
 
 const openLecture = (name: string) => open({ unit_id: unitOf(name), lecture_id: id(name) });
+// A shut drawer is hidden from screen readers (and so from queries): the learner opens it first.
+const openDrawer = () => fireEvent.press(screen.getByTestId('video-header-drawer'));
+/** A drawer row pressed as the learner does: the drawer opened, then the row. */
+const pickInDrawer = (testID: string) => {
+  openDrawer();
+  fireEvent.press(screen.getByTestId(testID));
+};
 const detailsAsked = () => requests(platform, ApiEndpoints.API_LECTURE_DETAILS).map((r) => r.query.id);
 const marked = () => requests(platform, ApiEndpoints.API_MARK_AS_LECTURE_READ).map((r) => r.query.id);
 const lastVisit = () => state().courseReducer.lastvisitedcourses;
@@ -88,6 +95,7 @@ describe('opening on focus', () => {
     expect(screen.getByTestId('html-iframe').props.source).toEqual({
       uri: 'https://player.vimeo.com/video/76979871?title=0&byline=0&portrait=0&autoplay=0',
     });
+    openDrawer();
     expect(screen.getByTestId('drawer-current-lecture')).toBeTruthy();
     expect(state().commonReducer.isloading).toBe(false);
   });
@@ -110,6 +118,7 @@ describe('opening on focus', () => {
     expect(control().requests()).toEqual([]);
     expect(lastVisit()).toEqual([]);
     expect(screen.getByTestId('video-header')).toBeTruthy();
+    openDrawer();
     expect(screen.getByText(demo().course.coursename)).toBeTruthy();
   });
 
@@ -128,6 +137,7 @@ describe('opening on focus', () => {
     store.dispatch(CourseAction.getContinueCourseAction(null));
     await open({ unit_id: null, lecture_id: null });
     expect(control().requests()).toEqual([]);
+    openDrawer();
     expect(screen.getByTestId('video-drawer-close')).toBeTruthy();
     expect(screen.queryByTestId('drawer-units')).toBeNull();
   });
@@ -334,14 +344,14 @@ describe('overlapping switches', () => {
   test('a slow earlier switch neither draws over the later one nor names itself last visited', async () => {
     await open({ unit_id: null, lecture_id: null });
     // Open the second unit in the drawer and choose its first lecture; its details come late.
-    fireEvent.press(screen.getByTestId(`drawer-section-${unitOf('Live demo: wet on wet')}`));
+    pickInDrawer(`drawer-section-${unitOf('Live demo: wet on wet')}`);
     await idle();
     control().addFault({ path: ApiEndpoints.API_LECTURE_DETAILS, delayMs: 500, times: 1 });
     control().clearRequests();
     fireEvent.press(screen.getByTestId(`drawer-lecture-${id('Live demo: wet on wet')}`));
     await waitFor(() => expect(detailsAsked()).toEqual([id('Live demo: wet on wet')]));
-    // Meanwhile the learner goes back to the first unit and opens the handout.
-    fireEvent.press(screen.getByTestId(`drawer-section-${unitOf('Brush handout')}`));
+    // Meanwhile the learner opens the drawer again, goes back to the first unit and opens the handout.
+    pickInDrawer(`drawer-section-${unitOf('Brush handout')}`);
     await waitFor(() => expect(screen.getByTestId(`drawer-lecture-${id('Brush handout')}`)).toBeTruthy());
     fireEvent.press(screen.getByTestId(`drawer-lecture-${id('Brush handout')}`));
     await idle();
@@ -374,7 +384,7 @@ describe('a press without a neighbour during a switch', () => {
       control().addFault({ path: ApiEndpoints.API_LECTURE_DETAILS, delayMs: 500, times: 1 });
       if (emptyNext) control().addFault({ path: ApiEndpoints.API_UNIT_LECTURES, set: { lectures: [] } });
       control().clearRequests();
-      fireEvent.press(screen.getByTestId(`drawer-lecture-${id(picked)}`));
+      pickInDrawer(`drawer-lecture-${id(picked)}`);
       await waitFor(() => expect(detailsAsked()).toEqual([id(picked)]));
       fireEvent.press(screen.getByTestId(button));
       const message = button === PREV ? STRINGS.alreadyOnFirstChapter : STRINGS.alreadyOnLastChapter;
@@ -393,7 +403,7 @@ describe('a press without a neighbour during a switch', () => {
     control().clearRequests();
     fireEvent.press(screen.getByTestId('video-header-next'));
     await waitFor(() => expect(requests(platform, ApiEndpoints.API_UNIT_LECTURES)).toHaveLength(1));
-    fireEvent.press(screen.getByTestId(`drawer-lecture-${id('Reading list')}`));
+    pickInDrawer(`drawer-lecture-${id('Reading list')}`);
     await idle();
     expect(detailsAsked()).toEqual([id('Reading list')]);
     expect(lastVisit()).toEqual([visitOf('Reading list')]);
@@ -459,7 +469,7 @@ describe('live sessions and "Join Now"', () => {
   test('a notice hides "Join Now"; a session opened after it in the same visit shows it again', async () => {
     await openLecture('Studio notice');
     expect(screen.queryByText(STRINGS.joinNow)).toBeNull();
-    fireEvent.press(screen.getByTestId(`drawer-lecture-${id('Recorded session: washes')}`));
+    pickInDrawer(`drawer-lecture-${id('Recorded session: washes')}`);
     await idle();
     expect(screen.getByText(STRINGS.joinNow)).toBeTruthy();
     expect(ENDED_SESSION_BLOCK).toContain('This session has ended.');
@@ -489,7 +499,7 @@ describe('downloads', () => {
       .mockResolvedValue({ success: false, message: 'Download error', data: null });
     await open({ unit_id: null, lecture_id: null });
     control().clearRequests();
-    fireEvent.press(screen.getByTestId(`drawer-download-${id('Brush handout')}`));
+    pickInDrawer(`drawer-download-${id('Brush handout')}`);
     await idle();
     expect(popupMessage()).toBe('Download error');
     expect(detailsAsked()).toEqual([]);
@@ -502,6 +512,8 @@ describe('failures', () => {
     control().addFault({ path: ApiEndpoints.API_COURSE_PLAY, status: 500, body: 'Down for a moment' });
     await openLecture('Welcome');
     expect(state().courseReducer.courseplayinfo).toBeNull();
+    openDrawer();
+    expect(screen.getByTestId('video-drawer-close')).toBeTruthy();
     expect(screen.queryByTestId('drawer-units')).toBeNull();
     expect(popupMessage()).toBeNull();
     control().clearRequests();
@@ -537,21 +549,57 @@ describe('failures', () => {
 });
 
 describe('header and drawer', () => {
+  // Its place, whether screen readers hear it or not.
+  const layer = () => screen.getByTestId('player-drawer-layer', { includeHiddenElements: true });
   const offset = () => {
-    const style = screen.getByTestId('player-drawer-layer').props.style;
+    const style = layer().props.style;
     const flat = Array.isArray(style) ? Object.assign({}, ...style) : style;
     return flat.transform[0].translateX as number;
   };
 
-  test('the drawer slides in from the header and out when a row opens a lecture', async () => {
+  const heard = () => ({
+    hidden: layer().props.accessibilityElementsHidden,
+    important: layer().props.importantForAccessibility,
+    close: screen.queryByTestId('video-drawer-close') !== null,
+  });
+  const SHUT = { hidden: true, important: 'no-hide-descendants', close: false };
+  const OPEN = { hidden: false, important: 'auto', close: true };
+
+  test('the drawer slides in from the header and out when a row opens a lecture; shut, screen readers skip it', async () => {
     await open({ unit_id: null, lecture_id: null });
     expect(offset()).toBeCloseTo(setWidth(-200));
+    expect(heard()).toEqual(SHUT);
     fireEvent.press(screen.getByTestId('video-header-drawer'));
+    expect(heard()).toEqual(OPEN);
     await waitFor(() => expect(offset()).toBeCloseTo(0), { timeout: 2000 });
     fireEvent.press(screen.getByTestId(`drawer-lecture-${id('Brush handout')}`));
     await waitFor(() => expect(offset()).toBeCloseTo(setWidth(-200)), { timeout: 2000 });
+    expect(heard()).toEqual(SHUT);
     await idle();
     expect(lastVisit()).toEqual([visitOf('Brush handout')]);
+  });
+
+  // A blur leaves the drawer where it was: open, it must not turn deaf.
+  test.each<[string, (nav: Awaited<ReturnType<typeof open>>) => Promise<void>, typeof SHUT]>([
+    [
+      'its close button shuts it, hidden again',
+      async () => fireEvent.press(screen.getByTestId('video-drawer-close')),
+      SHUT,
+    ],
+    [
+      'a blur, which resets the viewer, leaves it open and heard',
+      async ({ blur }) => {
+        await blur();
+        await idle();
+      },
+      OPEN,
+    ],
+  ])('the open drawer: %s', async (_label, act, after) => {
+    const nav = await open({ unit_id: null, lecture_id: null });
+    openDrawer();
+    expect(heard()).toEqual(OPEN);
+    await act(nav);
+    expect(heard()).toEqual(after);
   });
 
   test('the header is gone while the stored orientation is landscape and back in portrait', async () => {

@@ -8,6 +8,7 @@ import type { AppState } from '@/store/types';
 import { COLORS } from '@/ui/colors';
 import { Common, type Hoc } from '@/ui/Common/Common';
 import { AUDIO_SPECS } from '@/ui/constants';
+import { hiddenFromUser } from '@/ui/pressKeys';
 import { appWidth } from '@/ui/sizes';
 import { AppText } from '@/ui/Text';
 import { themeColor } from '@/ui/theme';
@@ -209,6 +210,7 @@ export function PlayerScreen({ navigation, route, hoc }: PlayerProps): React.JSX
         style={[styles.drawerLayer, { width: layerWidth, transform: [{ translateX: controller.drawer }] }]}
         pointerEvents="box-none"
         testID="player-drawer-layer"
+        {...hiddenFromUser(!state.draweropen)}
       >
         <VideoDrawer
           items={courseplayinfo}

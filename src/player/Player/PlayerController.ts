@@ -61,6 +61,7 @@ export interface PlayerState {
   LectureDownload: DownloadCard | null;
   dripopen: boolean;
   dripopeningon?: string;
+  draweropen: boolean;
 }
 
 export const INITIAL_STATE: Readonly<PlayerState> = Object.freeze({
@@ -77,6 +78,7 @@ export const INITIAL_STATE: Readonly<PlayerState> = Object.freeze({
   LectureDownload: null,
   dripopen: true,
   dripopeningon: undefined,
+  draweropen: false,
 });
 
 // Not part of the initial state: a reset leaves them as they are.
@@ -85,6 +87,8 @@ const resetState = (state: PlayerState): PlayerState => ({
   itemids: state.itemids,
   joinurl: state.joinurl,
   zoomtext: state.zoomtext,
+  // The drawer stays where its slide left it.
+  draweropen: state.draweropen,
 });
 
 interface StoreHandle {
@@ -438,6 +442,8 @@ export class PlayerController {
 
   toggleVideoDrawer = (mode?: string): void => {
     this.drawerOpen = mode === 'fadeIn';
+    // The screen hides a shut drawer from Tab and from screen readers.
+    if (this.state.draweropen !== this.drawerOpen) this.update({ draweropen: this.drawerOpen });
     Animated.timing(this.drawer, {
       toValue: mode === 'fadeIn' ? 0 : DRAWER_OUT(),
       duration: 300,
