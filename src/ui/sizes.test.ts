@@ -76,11 +76,11 @@ describe('setWidth and setHeight', () => {
     [412, 860, 123.6, 258],
   ])('in a browser window %p by %p', (width, height, expectedWidth, expectedHeight) => {
     windowOf(width, height);
-    onDevice({ os: 'web' }, ({ setWidth, setHeight, DEVICE_WIDTH }) => {
+    onDevice({ os: 'web' }, ({ setWidth, setHeight, deviceWidth }) => {
       expect(setWidth(30)).toBeCloseTo(expectedWidth);
       expect(setWidth(30, true)).toBeCloseTo(expectedWidth);
       expect(setHeight(30)).toBeCloseTo(expectedHeight);
-      expect(DEVICE_WIDTH).toBe(Math.min(width, 480));
+      expect(deviceWidth()).toBe(Math.min(width, 480));
     });
   });
 

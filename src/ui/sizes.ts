@@ -7,12 +7,8 @@ import { reportsTablet } from './tabletFlag';
 export const isIpad: boolean = Platform.OS === 'ios' && Platform.isPad === true;
 export const isTablet: boolean = Platform.OS === 'android' && reportsTablet();
 
-// In the browser the app's screen is its phone-wide column (AppColumn). Fixed at load: a layout
-// takes `deviceWidth()` and `deviceHeight()` (in a `sizedStyles` sheet), which follow a resize.
-const screen = Dimensions.get('screen');
-export const DEVICE_WIDTH: number = columnWidth(screen.width);
-export const DEVICE_HEIGHT: number = screen.height;
-
+// In the browser the app's screen is its phone-wide column (AppColumn). Read at each call, so a
+// layout built in a `sizedStyles` sheet follows a resize.
 /** The screen's width now (in the browser, the app's column's). */
 export const deviceWidth = (): number => columnWidth(screenSize().width);
 /** The screen's height now (in the browser, the window's). */

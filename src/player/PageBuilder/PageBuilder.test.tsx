@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { LecturePageBuilder } from '@/records';
 import { store } from '@/store';
 import { CommonAction, NavigationAction } from '@/store/actions';
-import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/ui/sizes';
+import { deviceHeight, deviceWidth } from '@/ui/sizes';
 import { flattenStyle } from '@/ui/testStore';
 import { HlsPlayer } from '../HlsPlayer/HlsPlayer';
 import { PageBuilder } from './PageBuilder';
@@ -138,8 +138,8 @@ describe('the page', () => {
     );
     await act(() => store.dispatch(NavigationAction.changeOrientation('LANDSCAPE')));
     expect(flattenStyle(screen.getByTestId('page-video').props.style)).toMatchObject({
-      height: DEVICE_WIDTH,
-      width: DEVICE_HEIGHT,
+      height: deviceWidth(),
+      width: deviceHeight(),
     });
   });
 });

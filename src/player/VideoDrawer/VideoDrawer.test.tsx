@@ -5,7 +5,7 @@ import type { ContinueCourse, Lecture } from '@/records';
 import { STRINGS } from '@/config/Strings';
 import { store } from '@/store';
 import { CourseAction } from '@/store/actions';
-import { DEVICE_WIDTH, setWidth } from '@/ui/sizes';
+import { deviceWidth, setWidth } from '@/ui/sizes';
 import { flattenStyle } from '@/ui/testStore';
 import { unitsOf } from '../Player/courseRecord';
 import {
@@ -78,8 +78,8 @@ beforeEach(() => {
 
 describe('the panel', () => {
   test.each([
-    ['a phone', false, (DEVICE_WIDTH * 3) / 4, setWidth(1.5)],
-    ['a tablet', true, DEVICE_WIDTH / 2, setWidth(0.8)],
+    ['a phone', false, (deviceWidth() * 3) / 4, setWidth(1.5)],
+    ['a tablet', true, deviceWidth() / 2, setWidth(0.8)],
   ])('on %s it is %p wide', (_label, tablet, panel, bar) => {
     mockTablet = tablet;
     draw({ current_lecture_id: 'a' });
