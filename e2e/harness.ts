@@ -48,8 +48,36 @@ export async function launch(): Promise<E2eContext> {
       '--disable-sync',
     ],
   });
+  throttleCpu(browser);
   const page = await browser.newPage({ viewport: VIEWPORT });
   return { server, browser, page };
+}
+
+/**
+ * E2E_CPU_THROTTLE=4 runs every page of the browser at a quarter of the CPU (Chromium's own
+ * throttling), as on a loaded or slow machine: a test that holds there waits for what it asserts.
+ */
+function throttleCpu(browser: Browser): void {
+  const rate = Number(process.env.E2E_CPU_THROTTLE ?? 1);
+  if (!(rate > 1)) return;
+  const slow = async (page: Page): Promise<void> => {
+    const session = await page.context().newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate });
+  };
+  const watch = (context: BrowserContext): BrowserContext => {
+    const newPage = context.newPage.bind(context);
+    context.newPage = async () => {
+      const page = await newPage();
+      await slow(page);
+      return page;
+    };
+    // Pages the app opens itself (popups, new tabs).
+    context.on('page', (page) => void slow(page).catch(() => undefined));
+    return context;
+  };
+  const newContext = browser.newContext.bind(browser);
+  // Browser.newPage makes its context through newContext too.
+  browser.newContext = async (options) => watch(await newContext(options));
 }
 
 export async function shutdown(ctx: E2eContext): Promise<void> {
