@@ -341,7 +341,7 @@ test("under random failures and delays, the submitted attempt holds every questi
   // The first submission is refused, the second taken with its answer lost on the way back; the
   // stand-in holds both back a while, so the learner answers during them. The first ask for the
   // results fails.
-  control.addFault({ path: RESULT_SAVE, delayMs: 1500, status: 500, body: 'Not now.', times: 1 });
+  control.addFault({ path: RESULT_SAVE, delayMs: 1500, status: 409, body: 'Not now.', times: 1 });
   control.addFault({ path: RESULT_SAVE, delayMs: 1500, dropAfterHandling: true, times: 1 });
   control.addFault({ path: RESULT, status: 500, body: 'Not now.', times: 1 });
   await startQuiz();

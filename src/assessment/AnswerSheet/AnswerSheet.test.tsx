@@ -264,6 +264,8 @@ test('a resumed attempt shows an empty field; leaving it unchanged keeps the tex
 });
 
 describe('answers not yet held when the sheet goes away or the app leaves the foreground', () => {
+  // Only the listeners of this test's sheet.
+  beforeEach(() => jest.mocked(AppState.addEventListener).mockClear());
   const appStateListeners = () =>
     jest
       .mocked(AppState.addEventListener)
