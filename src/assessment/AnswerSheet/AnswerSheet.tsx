@@ -1,5 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState as AppLifecycle, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import {
+  AppState as AppLifecycle,
+  Pressable,
+  ScrollView,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { ApiResponse } from '@/config/ApiResponse';
@@ -161,8 +167,7 @@ function Sheet({ hoc, item, submitApi }: AnswerSheetProps & { item: StartedAsses
           const { saved, failure } = await saves.flush();
           if (saved || timeIsOver) break;
           if (!zeroReached.current) {
-            if (shown.current && guard.mayAlert())
-              promiseAlert(true, failure || STRINGS.commonErrorResponse);
+            if (shown.current && guard.mayAlert()) promiseAlert(true, failure || STRINGS.commonErrorResponse);
             return;
           }
           timeIsOver = true;
