@@ -975,6 +975,25 @@ describe('faults', () => {
     ]);
   });
 
+  test('a status after handling answers as a gateway would, yet the request took effect', async () => {
+    const { token } = server.control.issueTokens(NORA.email);
+    const assessment = seed.assessments[0];
+    server.control.addFault({
+      path: '/assessment/ResultSave',
+      statusAfterHandling: 504,
+      body: 'Gateway Timeout',
+      times: 1,
+    });
+    const answer = await call('POST', '/assessment/ResultSave', {
+      token,
+      body: { id: assessment.id, attempt: 1 },
+    });
+    expect(answer).toMatchObject({ status: 504, text: 'Gateway Timeout' });
+    expect(server.control.attempts()).toEqual([
+      expect.objectContaining({ assessmentId: assessment.id, attempt: 1, submitted: true }),
+    ]);
+  });
+
   test('reset clears faults', async () => {
     server.control.addFault({ path: '/account/App', status: 500 });
     server.control.reset();

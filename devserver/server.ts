@@ -72,6 +72,8 @@ export interface FaultSettings {
   drop?: boolean;
   /** Handle the request, then cut the connection mid-answer: it took effect, the client never learns. */
   dropAfterHandling?: boolean;
+  /** Handle the request, then answer this status with `body` instead (a gateway giving up on a slow platform). */
+  statusAfterHandling?: number;
   /** Answer this status with `body` instead of the real answer. */
   status?: number;
   /** The answer's body: a string goes as plain text, anything else as JSON. Default: empty text. */
@@ -590,6 +592,10 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
         'Content-Length': 64,
       });
       res.write('{', () => req.socket.destroy());
+      return;
+    }
+    if (fault?.statusAfterHandling !== undefined) {
+      sendReply(res, { status: fault.statusAfterHandling, body: fault.body ?? '' });
       return;
     }
     if (fault && reply.status === 200 && reply.body && typeof reply.body === 'object') {

@@ -234,6 +234,30 @@ test('a typed answer is "Not Saved" until its blur is saved; a refused save stay
   assert.equal(heldAnswers()[question(2).id], 'Tilt the board, add water each stroke');
 });
 
+test("a paragraph typed and not left reaches the stand-in when the learner presses the browser's Back", async () => {
+  await startQuiz();
+  const text = 'Tilt the board, load the brush, and pull each stroke into the wet edge of the last.';
+  await paragraph(2).fill(text);
+  await headerShows(STRINGS.assessmentNotSaved);
+  assert.deepEqual(savedTexts(), [], 'typing sends nothing');
+  assert.ok(await paragraph(2).evaluate((node) => node === document.activeElement), 'the field keeps focus');
+  await page.goBack();
+  await until('the paragraph at the stand-in', () => savedTexts().length > 0);
+  assert.deepEqual(savedTexts(), [text]);
+  await until('the stand-in to hold it', () => heldAnswers()[question(2).id] === text);
+});
+
+test('a paragraph typed and not left reaches the stand-in when the browser tab is hidden', async () => {
+  await startQuiz();
+  await paragraph(2).fill('Wet the paper first.');
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await until('the paragraph at the stand-in', () => savedTexts().length > 0);
+  assert.deepEqual(savedTexts(), ['Wet the paper first.']);
+});
+
 for (const first of ['button', 'countdown'] as const) {
   test(`Submit as the countdown reaches zero (${first} first): one ResultSave, then Result, then the result page`, async () => {
     ctx.server.control.addFault({ path: '/assessment/AssessmentStart', set: { durationinminutes: 1 } });
@@ -317,7 +341,7 @@ test("under random failures and delays, the submitted attempt holds every questi
   // The first submission is refused, the second taken with its answer lost on the way back; the
   // stand-in holds both back a while, so the learner answers during them. The first ask for the
   // results fails.
-  control.addFault({ path: RESULT_SAVE, delayMs: 1500, status: 500, body: 'Not now.', times: 1 });
+  control.addFault({ path: RESULT_SAVE, delayMs: 1500, status: 409, body: 'Not now.', times: 1 });
   control.addFault({ path: RESULT_SAVE, delayMs: 1500, dropAfterHandling: true, times: 1 });
   control.addFault({ path: RESULT, status: 500, body: 'Not now.', times: 1 });
   await startQuiz();

@@ -168,12 +168,13 @@ export function classifyHttpError(error: unknown, timedOut: boolean): Failure {
 
 /**
  * Whether a failed request may still have taken effect at the server: it went out and no answer
- * came back (a time-out, a dropped connection, a 2xx other than 200), or it broke in a way that
- * cannot tell. A refusal the server answered, or a request never sent, took no effect.
+ * came back (a time-out, a dropped connection, a 2xx other than 200), a 5xx came back (a gateway
+ * answers so while the platform may have handled it), or it broke in a way that cannot tell. A
+ * 4xx refusal, or a request never sent, took no effect.
  */
 export function mayHaveTakenEffect(failed: ApiResponse): boolean {
   const { data, message } = failed;
-  if (isAxiosError(data)) return data.response === undefined;
+  if (isAxiosError(data)) return data.response === undefined || data.response.status >= 500;
   // The rows without data: only the common text stands for a request that went out.
   if (data === null || data === undefined) return message === STRINGS.commonErrorResponse;
   return true;

@@ -111,6 +111,17 @@ describe('the pull on the details', () => {
     expect(screen.getByText('Washes quiz, revised')).toBeTruthy();
   });
 
+  test('a pull answered after Start has opened the sheet leaves the sheet shown', async () => {
+    await openDetails();
+    control().addFault({ path: ApiEndpoints.API_ASSESSMENT_PRE_START, delayMs: 400, times: 1 });
+    await pull();
+    fireEvent.press(screen.getByText(STRINGS.startAssessment));
+    await flow.settled();
+    expect(flow.sent().slice(1).sort()).toEqual([`PreStart ${quizId()}`, `Start ${quizId()}`]);
+    expect(screen.getByTestId('answer-sheet')).toBeTruthy();
+    expect(screen.queryByText(STRINGS.startAssessment)).toBeNull();
+  });
+
   test('a failed pull shows the popup and keeps the page and its record', async () => {
     await openDetails();
     const before = store.getState().assessmentReducer.prestartassessmentinfo;
@@ -183,7 +194,7 @@ describe('submission', () => {
 
   test('a refused submission keeps the sheet; Submit sends it again', async () => {
     await startAttempt();
-    control().addFault({ path: ApiEndpoints.API_SUBMIT_RESULT, status: 500, body: 'Try later.', times: 1 });
+    control().addFault({ path: ApiEndpoints.API_SUBMIT_RESULT, status: 409, body: 'Try later.', times: 1 });
     pressSubmit();
     await flow.settled();
     expect(flow.popup()).toBe('Try later.');
@@ -194,7 +205,8 @@ describe('submission', () => {
     expect(screen.getByText(STRINGS.submitAnswer)).toBeTruthy();
   });
 
-  // A lost answer leaves open whether the server took the attempt: the retry asks the results first.
+  // A lost answer, or a 5xx from a gateway in front of the platform, leaves open whether the
+  // server took the attempt: the retry asks the results first.
   test.each([
     [
       'dropped after the stand-in took the attempt: straight to the result page',
@@ -207,11 +219,16 @@ describe('submission', () => {
       ['ResultSave 1', `Result QUIZ`],
     ],
     [
-      'dropped before the stand-in handled it: the results lack the attempt, so it goes in now',
-      { drop: true },
-      ['ResultSave 1', 'Result QUIZ', 'ResultSave 1', 'Result QUIZ'],
+      'taken by the stand-in, then answered 502 by a gateway: straight to the result page',
+      { statusAfterHandling: 502, body: 'Bad Gateway' },
+      ['ResultSave 1', `Result QUIZ`],
     ],
-  ])('a submission whose answer was lost, %s', async (_, fault, sent) => {
+    [
+      'taken by the stand-in, then answered 500 "Timeout": straight to the result page',
+      { statusAfterHandling: 500, body: 'Timeout' },
+      ['ResultSave 1', `Result QUIZ`],
+    ],
+  ])('a submission that may have gone in, %s', async (_, fault, sent) => {
     await startAttempt();
     control().addFault({ path: ApiEndpoints.API_SUBMIT_RESULT, times: 1, ...fault });
     pressSubmit();
@@ -227,6 +244,50 @@ describe('submission', () => {
     expect(control().attempts()).toEqual([expect.objectContaining({ attempt: 1, submitted: true })]);
     expect(screen.getByText(STRINGS.submitAnswer)).toBeTruthy();
   });
+
+  test('a 5xx to the submission keeps the sheet closed to answers: nothing is sent for the taken attempt', async () => {
+    await startAttempt();
+    const paragraph = flow.quiz().questions[1];
+    control().addFault({ path: ApiEndpoints.API_SUBMIT_RESULT, statusAfterHandling: 503, times: 1 });
+    pressSubmit();
+    await flow.settled();
+    flow.closePopup();
+    const field = screen.getByTestId(`paragraph-${paragraph.id}`);
+    expect(field.props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId(`option-${flow.quiz().questions[0].options![1].id}`));
+    await flow.settled();
+    expect(flow.sent().slice(2)).toEqual(['ResultSave 1']);
+  });
+
+  // The first submission's answer was lost before the stand-in handled it, so the results lack
+  // the attempt; it might still be inside a slow platform until the client's time-out has passed.
+  test('after a lost answer, no second submission until the first can no longer land', async () => {
+    await startAttempt();
+    control().addFault({ path: ApiEndpoints.API_SUBMIT_RESULT, drop: true, times: 1 });
+    pressSubmit();
+    await flow.settled();
+    flow.closePopup();
+    pressSubmit();
+    await flow.settled();
+    expect(flow.sent().slice(2)).toEqual(['ResultSave 1', `Result ${quizId()}`]);
+    expect(flow.popup()).toBe(STRINGS.submissionOnItsWay);
+    expect(screen.getByTestId('answer-sheet')).toBeTruthy();
+    expect(control().attempts()).toEqual([expect.objectContaining({ attempt: 1, submitted: false })]);
+
+    flow.closePopup();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 3000)));
+    pressSubmit();
+    await flow.settled();
+    expect(flow.sent().slice(2)).toEqual([
+      'ResultSave 1',
+      `Result ${quizId()}`,
+      `Result ${quizId()}`,
+      'ResultSave 1',
+      `Result ${quizId()}`,
+    ]);
+    expect(control().attempts()).toEqual([expect.objectContaining({ attempt: 1, submitted: true })]);
+    expect(screen.getByText(STRINGS.submitAnswer)).toBeTruthy();
+  }, 15000);
 
   test('once the attempt was taken and only the results failed, the retry asks for the results only', async () => {
     await startAttempt();

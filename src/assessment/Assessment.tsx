@@ -11,7 +11,7 @@ import { ComponentHoc, type WidgetHoc } from '@/ui/ComponentHoc/ComponentHoc';
 import { AnswerSheet } from './AnswerSheet/AnswerSheet';
 import { AssessmentCompleted } from './AssessmentCompleted/AssessmentCompleted';
 import { AssessmentDetails } from './AssessmentDetails/AssessmentDetails';
-import { AssessmentService, isEmptyId, mayHaveGoneIn } from './AssessmentService';
+import { AssessmentService, isEmptyId, mayLandUntil } from './AssessmentService';
 import { AssessmentStyles as styles } from './Assessment.styles';
 import type { StartedAssessment, SubmissionBody, SubmissionEnd } from './types';
 
@@ -53,9 +53,10 @@ function AssessmentFlow({ hoc, assessment_id }: AssessmentProps & { hoc: WidgetH
 
   const getFirstPageData = useCallback(async () => {
     if (isEmptyId(assessment_id)) return;
-    if ((await ask(() => AssessmentService.assessmentPreStart(assessment_id))).success)
-      switchPage('firstPage');
-  }, [ask, assessment_id, switchPage]);
+    if (!(await ask(() => AssessmentService.assessmentPreStart(assessment_id))).success) return;
+    // A pull answered after Start or Submit changed the page leaves that page shown.
+    setPages((shown) => (shown.secondPage || shown.thirdPage ? shown : { ...NO_PAGE, firstPage: true }));
+  }, [ask, assessment_id]);
 
   // Start opens one attempt: presses while it is under way are ignored.
   const starting = useRef(false);
@@ -71,10 +72,11 @@ function AssessmentFlow({ hoc, assessment_id }: AssessmentProps & { hoc: WidgetH
   }, [ask, assessment_id, switchPage]);
 
   // Once the server has taken the attempt, a retry only asks for the results: a second
-  // submission would open and close a new, empty attempt. When a submission's answer was lost,
-  // the results say first whether it went in. (The sheet sends one at a time.)
+  // submission would open and close a new, empty attempt. When a submission may have gone in (its
+  // answer lost, or a 5xx), the results say first whether it did; while it may still land at the
+  // server, no second one goes, or both would. (The sheet sends one at a time.)
   const submitted = useRef<string | null>(null);
-  const unsure = useRef<string | null>(null);
+  const unsure = useRef<{ attempt: string; landsUntil: number } | null>(null);
   const resultId = prestartassessmentinfo?.assesmentid;
   const submitResult = useCallback(
     async (body: SubmissionBody): Promise<SubmissionEnd> => {
@@ -85,20 +87,29 @@ function AssessmentFlow({ hoc, assessment_id }: AssessmentProps & { hoc: WidgetH
         return 'closed';
       };
       try {
-        if (submitted.current !== attempt && unsure.current === attempt) {
+        const pending = unsure.current;
+        if (submitted.current !== attempt && pending?.attempt === attempt) {
           if (!(await askResults()).success) return 'closed';
           const results = store.getState().assessmentReducer.assessmentresultinfo;
           if (results?.assessmentattempts.some((done) => done.attempt === body.attempt)) {
             submitted.current = attempt;
             return showResults();
           }
+          if (Date.now() < pending.landsUntil) {
+            promiseAlert(true, STRINGS.submissionOnItsWay);
+            return 'closed';
+          }
           unsure.current = null;
         }
         if (submitted.current !== attempt) {
-          unsure.current = attempt;
+          unsure.current = { attempt, landsUntil: 0 };
           const answer = await ask(() => AssessmentService.submitResult(body));
           if (!answer.success) {
-            if (mayHaveGoneIn(answer)) return 'closed';
+            const landsUntil = mayLandUntil(answer);
+            if (landsUntil !== null) {
+              unsure.current = { attempt, landsUntil };
+              return 'closed';
+            }
             unsure.current = null;
             return 'open';
           }
@@ -109,7 +120,7 @@ function AssessmentFlow({ hoc, assessment_id }: AssessmentProps & { hoc: WidgetH
         return showResults();
       } catch {
         promiseAlert(true, STRINGS.commonErrorResponse);
-        return submitted.current === attempt || unsure.current === attempt ? 'closed' : 'open';
+        return submitted.current === attempt || unsure.current?.attempt === attempt ? 'closed' : 'open';
       }
     },
     [ask, promiseAlert, resultId, store, switchPage],

@@ -121,7 +121,9 @@ describe('every operation', () => {
     async ({ path, call, fault, message }) => {
       await signIn(platform);
       control().addFault({ path, ...fault });
-      expect(await call(service())).toEqual(failure(message));
+      // A submission's failure also says whether it may have gone in (below).
+      const { success, message: text } = await call(service());
+      expect({ success, message: text }).toEqual({ success: false, message });
     },
   );
 
@@ -139,8 +141,14 @@ describe('a failed submission', () => {
   const submit = (s: AssessmentServiceClass) => s.submitResult({ id: quiz().id, attempt: 1 });
 
   test.each<[string, Omit<FaultSettings, 'path'> | 'offline', boolean]>([
-    ['refused by the server', { status: 500, body: 'Quiz closed.' }, false],
+    ['refused by the server', { status: 409, body: 'Quiz closed.' }, false],
+    ['refused as malformed', { status: 400, body: '' }, false],
     ['never sent, the device being offline', 'offline', false],
+    ['handled, then answered 502 by a gateway', { statusAfterHandling: 502, body: 'Bad Gateway' }, true],
+    ['handled, then answered 503', { statusAfterHandling: 503, body: '' }, true],
+    ['handled, then answered 504', { statusAfterHandling: 504, body: 'Gateway Timeout' }, true],
+    ['handled, then answered 500 "Timeout"', { statusAfterHandling: 500, body: 'Timeout' }, true],
+    ['answered 500 by the server', { status: 500, body: 'Quiz closed.' }, true],
     ['cut off before the server handled it', { drop: true }, true],
     ['cut off after the server handled it', { dropAfterHandling: true }, true],
     ['answered only after the time-out', { delayMs: 600 }, true],

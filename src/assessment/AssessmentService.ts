@@ -22,10 +22,20 @@ export const isEmptyId = (id: Id): boolean => id === undefined || id === null ||
 
 /**
  * Whether a failed submission may have gone in all the same: the request went out and no answer
- * came back. Only the server can then say whether the attempt is closed.
+ * came back, or a 5xx did. Only the server can then say whether the attempt is closed.
  */
 export const mayHaveGoneIn = (answer: ApiResponse): boolean =>
   !answer.success && isRecord(answer.data) && answer.data.mayHaveGoneIn === true;
+
+/**
+ * Until when (ms since the epoch) a submission that may have gone in can still land at the server:
+ * the client's time-out after it was sent. Null when it cannot have gone in.
+ */
+export function mayLandUntil(answer: ApiResponse): number | null {
+  if (!mayHaveGoneIn(answer) || !isRecord(answer.data)) return null;
+  const { landsUntil } = answer.data;
+  return typeof landsUntil === 'number' ? landsUntil : null;
+}
 
 /**
  * The sheet's own fields on a started attempt: every hint closed, every paragraph empty and no
@@ -84,10 +94,11 @@ export class AssessmentServiceClass extends Base {
 
   /** Closes the attempt; the server grades it. A failure says when it may have gone in all the same. */
   async submitResult(body: SubmissionBody): Promise<ApiResponse> {
+    const landsUntil = Date.now() + this.config.apiTimeout;
     const answer = await this.post(ApiEndpoints.API_SUBMIT_RESULT, body, true, true);
     if (answer.success) return this.response(true, answer.message);
     const failed = commonFailure(answer);
-    return mayHaveTakenEffect(answer) ? { ...failed, data: { mayHaveGoneIn: true } } : failed;
+    return mayHaveTakenEffect(answer) ? { ...failed, data: { mayHaveGoneIn: true, landsUntil } } : failed;
   }
 
   /** Every attempt's result of one assessment. */

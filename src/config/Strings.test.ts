@@ -50,7 +50,7 @@ test('the table is read-only and every text but loading has words', () => {
 // text, a renamed key or a lost row changes the digest. Update it only with an agreed text change.
 test('every key and text is the agreed one', () => {
   const entries = Object.entries(STRINGS);
-  expect(entries).toHaveLength(166);
+  expect(entries).toHaveLength(167);
   const digest = createHash('sha256').update(JSON.stringify(entries)).digest('hex');
-  expect(digest).toBe('d9ad3d0bd0c3d5ab1f13fc11b0b08926cb4e73e20a4eef17632f8c39ca304a08');
+  expect(digest).toBe('bbf78752272057d7fdd2144adaa9afb6c3d0e0f0d5a3bc4f3d15fe6dcb71000c');
 });

@@ -146,6 +146,8 @@ export const STRINGS = Object.freeze({
   completed: 'Completed ? Submit Now',
   assessmentSaved: 'Saved',
   assessmentNotSaved: 'Not Saved',
+  submissionOnItsWay:
+    'Your submission may still be on its way. Please wait a moment, then press Submit again.',
   result: 'Result',
   submitAnswer: 'Thank you for submitting your answers.',
   msgAfterAssSubmit: '*Passed in any one attempt is considered as passed in assessment.',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { AppState, ScrollView, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiEndpoints } from '@/api/ApiEndpoints';
@@ -191,10 +191,17 @@ describe('the save header, the marks and what the stand-in receives', () => {
       popup: 'Not now.',
     },
     {
-      name: 'leaving the field without a change still sends it',
+      name: 'leaving the field without a change sends nothing',
       steps: ['blur', 'settle'],
       header: STRINGS.assessmentSaved,
-      sent: ['paragraph '],
+      sent: [],
+    },
+    {
+      name: 'leaving the field again after its text was saved sends nothing',
+      steps: ['type Top down', 'blur', 'settle', 'blur', 'settle'],
+      header: STRINGS.assessmentSaved,
+      sent: ['paragraph Top down'],
+      held: 'Top down',
     },
     {
       name: 'text typed while its save runs goes next',
@@ -239,6 +246,89 @@ describe('the save header, the marks and what the stand-in receives', () => {
       const question = held.length === 1 ? choice() : paragraph();
       expect(heldAnswer(question.id)).toBe(held.length === 1 ? optionId(held) : held);
     }
+  });
+});
+
+test('a resumed attempt shows an empty field; leaving it unchanged keeps the text the platform holds', async () => {
+  renderWithAppStore(<Assessment assessment_id={flow.quiz().id} />);
+  await flow.settled();
+  fireEvent.press(screen.getByText(STRINGS.startAssessment));
+  await flow.settled();
+  await run(['type Held text', 'blur', 'settle']);
+  screen.unmount();
+  await openSheet();
+  expect(field().props.value).toBe('');
+  await run(['blur', 'settle']);
+  expect(saves()).toEqual([]);
+  expect(heldAnswer(paragraph().id)).toBe('Held text');
+});
+
+describe('answers not yet held when the sheet goes away or the app leaves the foreground', () => {
+  // Only the listeners of this test's sheet.
+  beforeEach(() => jest.mocked(AppState.addEventListener).mockClear());
+  const appStateListeners = () =>
+    jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.filter(([type]) => type === 'change')
+      .map(([, listener]) => listener);
+  const toBackground = (state: AppStateStatus) =>
+    act(() => {
+      for (const listener of appStateListeners()) listener(state);
+    });
+
+  test.each<[string, () => void]>([
+    ['the sheet is unmounted (Back, another lecture)', () => screen.unmount()],
+    ['the app goes to the background', () => toBackground('background')],
+    ['the app turns inactive', () => toBackground('inactive')],
+  ])('typed text with the field still focused is sent when %s', async (_, leave) => {
+    await openSheet();
+    await run(['type Top down']);
+    leave();
+    await flow.settled();
+    expect(saves()).toEqual(['paragraph Top down']);
+    expect(heldAnswer(paragraph().id)).toBe('Top down');
+  });
+
+  test('a refused option goes again; what the platform holds is not sent', async () => {
+    await openSheet();
+    control().addFault(refuse(OPTION, { times: 1 }));
+    await run(['press B', 'settle', 'type Top down', 'blur', 'settle']);
+    flow.closePopup();
+    screen.unmount();
+    await flow.settled();
+    expect(saves()).toEqual(['option B', 'paragraph Top down', 'option B']);
+    expect(heldAnswer(choice().id)).toBe(optionId('B'));
+  });
+
+  test('the field’s own blur after the sheet went away sends the text once', async () => {
+    await openSheet();
+    await run(['type Top down']);
+    const { onBlur } = field().props;
+    screen.unmount();
+    act(() => onBlur?.());
+    await flow.settled();
+    expect(saves()).toEqual(['paragraph Top down']);
+  });
+
+  test('after the submission began nothing is sent', async () => {
+    await openSheet();
+    control().addFault({ path: ApiEndpoints.API_SUBMIT_RESULT, delayMs: 200, times: 1 });
+    await run(['press B', 'settle', 'submit', 'type Late']);
+    screen.unmount();
+    await flow.settled();
+    expect(saves()).toEqual(['option B', 'ResultSave 1', `Result ${flow.quiz().id}`]);
+  });
+});
+
+describe('popups of the sheet’s saves', () => {
+  test('a save that fails after the sheet went away shows no popup over the next screen', async () => {
+    await openSheet();
+    control().addFault(refuse(PARAGRAPH, { delayMs: 200 }));
+    await run(['type Top down', 'blur']);
+    screen.unmount();
+    await flow.settled();
+    expect(saves()).toEqual(['paragraph Top down']);
+    expect(flow.popup()).toBeNull();
   });
 });
 
@@ -462,6 +552,24 @@ describe('the countdown', () => {
     await flow.settled();
     expect(saves()).toEqual(['paragraph Top down', 'ResultSave 1', `Result ${flow.quiz().id}`]);
     expect(screen.getByText(STRINGS.submitAnswer)).toBeTruthy();
+  });
+
+  test('a save under way at zero that then fails is tried again before the submission', async () => {
+    await openSheet([ONE_MINUTE]);
+    control().addFault(refuse(PARAGRAPH, { delayMs: 200, times: 1 }));
+    await run(['type Top down', 'blur']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    timeRunsOut();
+    await flow.settled();
+    expect(saves()).toEqual([
+      'paragraph Top down',
+      'paragraph Top down',
+      'ResultSave 1',
+      `Result ${flow.quiz().id}`,
+    ]);
+    expect(control().attempts()).toEqual([
+      expect.objectContaining({ submitted: true, answers: { [paragraph().id]: 'Top down' } }),
+    ]);
   });
 
   test('Submit as it reaches zero sends one submission', async () => {

@@ -1,5 +1,11 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  AppState as AppLifecycle,
+  Pressable,
+  ScrollView,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { ApiResponse } from '@/config/ApiResponse';
@@ -63,12 +69,14 @@ function Sheet({ hoc, item, submitApi }: AnswerSheetProps & { item: StartedAsses
     Object.fromEntries(questions.map((question) => [question.id, initialAnswer(question)])),
   );
   const [saved, setSaved] = useState(true);
+  // The sheet's failures show only while it is shown, never over the screen the learner went to.
+  const shown = useRef(true);
   const [saves] = useState(() => {
     // A failure of a request sent signed in that comes back after the sign-out shows nothing.
     const sent = async (request: () => Promise<ApiResponse>): Promise<ApiResponse> => {
       const guard = guardSignIn(store);
       const answer = await request();
-      if (!answer.success && guard.mayAlert())
+      if (!answer.success && shown.current && guard.mayAlert())
         promiseAlert(true, answer.message || STRINGS.commonErrorResponse);
       return answer;
     };
@@ -84,6 +92,24 @@ function Sheet({ hoc, item, submitApi }: AnswerSheetProps & { item: StartedAsses
     });
     return created;
   });
+
+  // Text typed into a field that is never left (Back, another lecture, the app sent to the
+  // background) goes when the sheet goes away or the app leaves the foreground: on phones the
+  // field's own blur comes after the sheet is gone.
+  useEffect(() => {
+    shown.current = true;
+    const sendUnsaved = () => {
+      if (store.getState().authReducer.isloggedin) saves.sendUnsaved();
+    };
+    const subscription = AppLifecycle.addEventListener('change', (state) => {
+      if (state !== 'active') sendUnsaved();
+    });
+    return () => {
+      subscription?.remove();
+      shown.current = false;
+      sendUnsaved();
+    };
+  }, [saves, store]);
 
   const [showMenus, setShowMenus] = useState(false);
   const [openHint, setOpenHint] = useState<string | null>(null);
@@ -141,7 +167,7 @@ function Sheet({ hoc, item, submitApi }: AnswerSheetProps & { item: StartedAsses
           const { saved, failure } = await saves.flush();
           if (saved || timeIsOver) break;
           if (!zeroReached.current) {
-            if (guard.mayAlert()) promiseAlert(true, failure || STRINGS.commonErrorResponse);
+            if (shown.current && guard.mayAlert()) promiseAlert(true, failure || STRINGS.commonErrorResponse);
             return;
           }
           timeIsOver = true;

@@ -107,20 +107,25 @@ export class AnswerSaves {
     this.requests.changed(questionId);
   }
 
-  /** An option pressed (its id), or a paragraph left (no value: its text as typed). */
+  /**
+   * An option pressed (its id), or a paragraph left (no value: its text as typed). A paragraph
+   * goes only when the server is not known to hold its text: an attempt resumed shows an empty
+   * field while the server may hold the learner's text, which an unchanged field must not erase.
+   */
   save(questionId: string, optionId?: string): void {
     const slot = this.slots.get(questionId);
     if (!slot || this.closed) return;
     if (slot.isOption) {
       if (optionId === undefined) return;
       slot.latest = optionId;
-    }
-    if (slot.running !== null) {
-      slot.queued = true;
-      this.requests.changed(questionId);
-      return;
-    }
-    this.start(slot);
+    } else if (!this.isStale(slot)) return;
+    this.send(slot);
+  }
+
+  /** Sends every answer the server is not known to hold (the sheet goes away, the app leaves the foreground). */
+  sendUnsaved(): void {
+    if (this.closed) return;
+    for (const slot of this.slots.values()) if (this.isStale(slot)) this.send(slot);
   }
 
   /**
@@ -152,6 +157,22 @@ export class AnswerSaves {
     return true;
   }
 
+  // Not known to be at the server, nor on its way there.
+  private isStale(slot: Slot): boolean {
+    if (slot.latest === null) return false;
+    if (slot.running !== null) return slot.queued || slot.running !== slot.latest;
+    return slot.latest !== slot.server;
+  }
+
+  private send(slot: Slot): void {
+    if (slot.running !== null) {
+      slot.queued = true;
+      this.requests.changed(slot.question.id);
+      return;
+    }
+    this.start(slot);
+  }
+
   private start(slot: Slot): void {
     slot.running = slot.latest;
     this.requests.changed(slot.question.id);
@@ -161,6 +182,8 @@ export class AnswerSaves {
   private async run(slot: Slot): Promise<void> {
     for (;;) {
       const value = slot.running as string;
+      // A save that went out before a flush began and fails is that flush's to try again.
+      const round = this.round;
       let answer: ApiResponse;
       try {
         answer = slot.isOption
@@ -176,7 +199,7 @@ export class AnswerSaves {
       } else {
         // The server may or may not have taken it: only an answer it held before stays known.
         if (value !== slot.server) slot.server = UNKNOWN;
-        slot.failed = { round: this.round, value, message: answer.message };
+        slot.failed = { round, value, message: answer.message };
       }
       if (!slot.queued) break;
       slot.queued = false;

@@ -77,7 +77,20 @@ export function setUpFlow(): Flow {
     }
     platform.server.control.clearRequests();
   });
-  afterEach(() => {
+  const settled = async () => {
+    // Quiet means nothing under way and nothing new started for a moment: a press may send
+    // only after a few turns of its own.
+    for (let turn = 0; turn < 400; turn += 1) {
+      const before = started;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      if (inFlight === 0 && started === before) return;
+    }
+    throw new Error('the flow did not settle');
+  };
+  afterEach(async () => {
+    // The test's screen is gone by now (the testing library's cleanup runs first); what it sent
+    // on going away is answered before the next test signs in.
+    await settled();
     jest.restoreAllMocks();
     inFlight = 0;
   });
@@ -85,16 +98,7 @@ export function setUpFlow(): Flow {
   return {
     platform,
     quiz: () => platform.server.control.platform.state.assessments[0],
-    settled: async () => {
-      // Quiet means nothing under way and nothing new started for a moment: a press may send
-      // only after a few turns of its own.
-      for (let turn = 0; turn < 400; turn += 1) {
-        const before = started;
-        await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-        if (inFlight === 0 && started === before) return;
-      }
-      throw new Error('the flow did not settle');
-    },
+    settled,
     popup: () => {
       const { modalvisible, message } = store.getState().commonReducer;
       return modalvisible ? message : null;
