@@ -30,7 +30,7 @@ const playerTrack = (selection: TrackSelection): SelectedVideoTrack =>
  * draws its time in its own bottom bar). It stays while paused and, while playing, hides a while
  * after the last touch; the app's overlay follows it.
  */
-function useOwnLayer(enabled: boolean, paused: boolean, onVisible: (visible: boolean) => void) {
+function useOwnLayer(paused: boolean, onVisible: (visible: boolean) => void) {
   const [visible, setVisible] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const report = useRef(onVisible);
@@ -50,22 +50,14 @@ function useOwnLayer(enabled: boolean, paused: boolean, onVisible: (visible: boo
     timer.current = stillPaused.current ? null : setTimeout(() => show(false), CONTROLS_HIDE_MS);
   }, [show]);
   useEffect(() => {
-    if (!enabled) return undefined;
     wake();
     return () => {
       if (timer.current) clearTimeout(timer.current);
     };
-  }, [enabled, paused, wake]);
-  return { visible: enabled && visible, wake: enabled ? wake : undefined };
+  }, [paused, wake]);
+  return { visible, wake };
 }
 
-/**
- * Phones play the stream with react-native-video: it reports the renditions and plays a chosen
- * one (Android; iOS can only cap the bit rate). Its own controls stay off on both platforms: on
- * Android, while they are on, the library ignores the chosen track and its stock controller keeps
- * play/pause and full-screen buttons of its own (it reads no hide flag but the live badge), which
- * would change playback and full screen behind the app. The app draws its own layer instead.
- */
 /**
  * A live stream's load report in the browser's form: no end (Infinity), so its length shows no
  * text and forward seeks stay possible. The report waits for the playlist's answer when that is
@@ -102,10 +94,17 @@ function useLiveReport(source: string, onLoad: (report: VideoLoadReport) => void
   return { report };
 }
 
+/**
+ * Phones play the stream with react-native-video: it reports the renditions and plays a chosen
+ * one (Android; iOS can only cap the bit rate). Its own controls stay off on both platforms: on
+ * Android, while they are on, the library ignores the chosen track and its stock controller keeps
+ * play/pause and full-screen buttons of its own (it reads no hide flag but the live badge), which
+ * would change playback and full screen behind the app. The app draws its own layer instead.
+ */
 const NativeSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function NativeSurface(props, ref) {
   const video = useRef<VideoRef | null>(null);
   const ios = isIOS();
-  const layer = useOwnLayer(true, props.paused, props.onControlsVisibilityChange);
+  const layer = useOwnLayer(props.paused, props.onControlsVisibilityChange);
   const [position, setPosition] = useState(0);
   const [duration, setDuration] = useState(0);
   useImperativeHandle(ref, () => ({ seek: (seconds) => video.current?.seek(seconds) }), []);
