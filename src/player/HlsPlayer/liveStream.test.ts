@@ -1,4 +1,4 @@
-import { streamIsLive } from './liveStream';
+import { resolve, streamIsLive } from './liveStream';
 
 const PLAYLIST = 'https://media.example/stream/open-studio/playlist.m3u8';
 const MASTER =
@@ -44,4 +44,25 @@ describe('whether a stream is live, from its playlists', () => {
     expect(await streamIsLive(PLAYLIST)).toBeNull();
     expect(log).toHaveBeenCalledWith('[HlsPlayer] playlist', expect.any(TypeError));
   });
+});
+
+test.each([
+  [
+    '240p/index.m3u8',
+    'https://media.example/stream/a/playlist.m3u8?token=1',
+    'https://media.example/stream/a/240p/index.m3u8',
+  ],
+  ['/live/240p.m3u8', 'https://media.example/stream/a/playlist.m3u8', 'https://media.example/live/240p.m3u8'],
+  [
+    '//cdn.example/240p.m3u8',
+    'https://media.example/stream/a/playlist.m3u8',
+    'https://cdn.example/240p.m3u8',
+  ],
+  [
+    'https://cdn.example/240p.m3u8',
+    'https://media.example/stream/a/playlist.m3u8',
+    'https://cdn.example/240p.m3u8',
+  ],
+])('the rendition %s of %s is %s', (reference, base, address) => {
+  expect(resolve(reference, base)).toBe(address);
 });

@@ -4,6 +4,19 @@
  * load reports a length that is not one (iOS the seekable window or 0, Android the live window).
  * Null when the playlists cannot be read: the player's own report then stands.
  */
+/**
+ * A playlist's reference against the playlist's own address. By hand: React Native's `URL` joins
+ * a relative reference onto the whole base, file name included.
+ */
+export function resolve(reference: string, base: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(reference)) return reference;
+  const [, scheme = '', origin = ''] = /^([a-z][a-z0-9+.-]*:)(\/\/[^/?#]*)?/i.exec(base) ?? [];
+  if (reference.startsWith('//')) return `${scheme}${reference}`;
+  if (reference.startsWith('/')) return `${scheme}${origin}${reference}`;
+  const path = base.replace(/[?#].*$/, '');
+  return `${path.slice(0, path.lastIndexOf('/') + 1)}${reference}`;
+}
+
 export async function streamIsLive(playlist: string, timeoutMs = 5000): Promise<boolean | null> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), timeoutMs);
@@ -20,7 +33,7 @@ export async function streamIsLive(playlist: string, timeoutMs = 5000): Promise<
       const at = lines.findIndex((line) => line.startsWith('#EXT-X-STREAM-INF'));
       const variant = lines.slice(at + 1).find((line) => line !== '' && !line.startsWith('#'));
       if (!variant) return null;
-      text = await read(new URL(variant, playlist).toString());
+      text = await read(resolve(variant, playlist));
       if (text === null) return null;
     }
     if (!text.includes('#EXTINF')) return null;
