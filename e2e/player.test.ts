@@ -467,9 +467,22 @@ test("after a reload on a lecture's address, Back opens that lecture's course pa
   await shown('card-play').waitFor({ timeout: TIMEOUT });
 });
 
-test("a lecture's address opened straight after sign-in, with no course stored, opens Home", async () => {
+test("a lecture's address opened straight after sign-in, with no course stored, opens nothing; Back goes Home", async () => {
   await logInFromStart(ctx, page);
+  ctx.server.control.clearRequests();
   await page.goto(`${ctx.server.origin}/Player?unit_id=${unitOf(1)}&lecture_id=${lecture(1)}`);
+  await player().waitFor({ timeout: TIMEOUT });
+  await shown('video-header').waitFor({ timeout: TIMEOUT });
+  // The drawer opens, with nothing of a course in it.
+  const drawer = await openDrawer();
+  await visible(drawer.getByTestId('video-drawer-close')).waitFor({ timeout: TIMEOUT });
+  assert.equal(await drawer.getByTestId('drawer-units').count(), 0);
+  await drawer.getByTestId('video-drawer-close').click();
+  await page.waitForTimeout(450);
+  assert.match(page.url(), /\/Player\?/);
+  assert.deepEqual(lectureRequests('/course/LectureDetail'), []);
+  // Back without history or a stored course: Home.
+  await player().getByTestId('video-header-back').click();
   await page.waitForURL(/\/Home$/, { timeout: TIMEOUT });
   await shown('home').waitFor({ timeout: TIMEOUT });
 });
@@ -482,14 +495,22 @@ for (const [what, address] of [
   ],
   ['a lecture the stored unit does not hold', () => `unit_id=${unitOf(1)}&lecture_id=${guid('d3', 999)}`],
 ] as const) {
-  test(`a Player address naming ${what} opens Home`, async () => {
+  test(`a Player address naming ${what} opens nothing; the drawer opens a lecture`, async () => {
     await logInFromStart(ctx, page);
     await openCourseFromList();
     await continueCourse();
     await page.waitForTimeout(1000); // the saved state catches up
+    ctx.server.control.clearRequests();
     await page.goto(`${ctx.server.origin}/Player?${address()}`);
-    await page.waitForURL(/\/Home$/, { timeout: TIMEOUT });
-    await shown('home').waitFor({ timeout: TIMEOUT });
+    await player().waitFor({ timeout: TIMEOUT });
+    await loaderGone();
+    await chooseInDrawer(1, 3, false);
+    await until('the picked lecture', () => lectureRequests('/course/LectureDetail').length === 1);
+    await loaderGone();
+    // Only the picked lecture was asked for, on the player.
+    assert.deepEqual(lectureRequests('/course/LectureDetail'), [lecture(3)]);
+    assert.match(page.url(), /\/Player\?/);
+    await shown('video-header').waitFor({ timeout: TIMEOUT });
   });
 }
 

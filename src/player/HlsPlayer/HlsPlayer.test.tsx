@@ -11,6 +11,7 @@ import { makeStore, renderWithStore } from '@/ui/testStore';
 import { Embed } from '../Embed/Embed';
 import { listening, orientationControl, resetOrientation, turn } from '../testing/orientationMock';
 import { RENDITIONS, openSheet, overlayShown, pass, qualityRows } from '../testing/hlsPlayerTesting';
+import { loadLiveStream, loadStream, nativePlayer, progress, reachEnd } from '../testing/videoLibrary';
 import { HlsPlayer } from './HlsPlayer';
 import type { HlsPlayerProps } from './HlsPlayer.types';
 import { CONTROLS_HIDE_MS } from './webControls';
@@ -22,23 +23,10 @@ jest.mock('expo-keep-awake', () => ({
   deactivateKeepAwake: jest.fn(async () => undefined),
 }));
 jest.mock('../Embed/Embed', () => ({ Embed: jest.fn(() => null) }));
-// react-native-video's native view, at the library's boundary: its props and its seek.
-jest.mock('react-native-video', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { forwardRef, useImperativeHandle } = require('react') as typeof React;
-  const mockSeek = jest.fn();
-  const Video = forwardRef(function Video(_props: unknown, ref: React.Ref<unknown>) {
-    useImperativeHandle(ref, () => ({ seek: mockSeek }));
-    return null;
-  });
-  return {
-    __esModule: true,
-    default: Video,
-    SelectedVideoTrackType: { AUTO: 'auto', RESOLUTION: 'resolution' },
-    mockSeek,
-  };
-});
-const { mockSeek: seek } = jest.requireMock('react-native-video') as { mockSeek: jest.Mock };
+// react-native-video's native view as its Android and iOS sources behave (see the layer's notes).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-video', () => require('../testing/videoLibrary'));
+const seeks = () => nativePlayer().seeks;
 
 const BASE = 'https://media.example/stream/layering';
 const video = () => screen.UNSAFE_getByType(Video).props;
@@ -59,10 +47,28 @@ async function loaded(duration = 100, at = 0, props?: HlsPlayerProps) {
   return drawn;
 }
 
+const MASTER = '#EXTM3U\n#EXT-X-STREAM-INF:BANDWIDTH=88000,RESOLUTION=426x240\n240p/index.m3u8\n';
+const media = (live: boolean) =>
+  `#EXTM3U\n#EXT-X-TARGETDURATION:2\n#EXTINF:2.0,\nseg-1.m4s\n${live ? '' : '#EXT-X-ENDLIST\n'}`;
+
+/** The stream's playlists as the server sends them: a stream that ends unless `live`. */
+function servePlaylists({ live = false, fail = false }: { live?: boolean; fail?: boolean } = {}) {
+  jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
+    const address = String(input);
+    if (fail) throw new TypeError('Network request failed');
+    const text = address.endsWith('/playlist.m3u8')
+      ? MASTER
+      : address.endsWith('/240p/index.m3u8')
+        ? media(live)
+        : '';
+    return new Response(text, { status: text ? 200 : 404 });
+  });
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
+  servePlaylists();
   resetOrientation();
-  seek.mockClear();
   (Embed as unknown as jest.Mock).mockClear();
   jest.replaceProperty(Platform, 'OS', 'android');
 });
@@ -105,19 +111,11 @@ describe('HlsPlayer on phones', () => {
       maxBitRate: undefined,
       resizeMode: 'stretch',
       progressUpdateInterval: 1000,
-      controls: true,
       fullscreen: false,
-      controlsStyles: {
-        hideSeekBar: true,
-        hidePosition: true,
-        hideDuration: true,
-        hidePlayPause: true,
-        hideFullscreen: true,
-      },
     });
-    expect(overlayShown()).toBe(false);
+    expect([overlayShown(), screen.queryByTestId('hls-seek-bar')]).toEqual([false, null]);
     act(() => video().onLoad({ duration: 100 }));
-    expect(video().controlsStyles.hideSeekBar).toBe(false);
+    expect(screen.getByTestId('hls-seek-bar')).toBeTruthy();
     expect(overlayShown()).toBe(true);
     fireEvent.press(screen.getByLabelText('Play'));
     expect(video().paused).toBe(false);
@@ -155,7 +153,7 @@ describe('HlsPlayer on phones', () => {
       act(() => video().onProgress({ currentTime: 61 }));
       expect(screen.getByTestId('hls-time').props.children).toBe('01:01 / 01:02:05');
       act(() => screen.UNSAFE_getByType(Slider).props.onSlidingComplete(120));
-      expect(seek.mock.calls).toEqual([[120]]);
+      expect(seeks()).toEqual([120]);
       // Paused, as every view starts: it stays.
       await pass(CONTROLS_HIDE_MS * 2);
       expect(overlayShown()).toBe(true);
@@ -291,24 +289,31 @@ describe('HlsPlayer on phones', () => {
       ['10 back: to 0', 10, ['Back'], [0]],
       ['90 of 100 forward: to 100', 90, ['Forward'], [100]],
       ['two taps at 30 within one report: both to 40', 30, ['Forward', 'Forward'], [40, 40]],
-    ])('%s', async (_label, at, taps, seeks) => {
+    ])('%s', async (_label, at, taps, expected) => {
       await loaded(100, at);
       taps.forEach((tap) => fireEvent.press(screen.getByLabelText(tap)));
-      expect(seek.mock.calls.map(([s]) => s)).toEqual(seeks);
+      expect(seeks()).toEqual(expected);
     });
 
     test.each([
-      ['a live stream (no end): forward seeks on', Infinity, 30, 'Forward', [40], '00:30 / 00:00'],
-      ['a live stream: back still stops at the start', Infinity, 5, 'Back', [], '00:05 / 00:00'],
+      [
+        'a length without end (what the browser reports live): forward seeks on',
+        Infinity,
+        30,
+        'Forward',
+        [40],
+        '00:30 / 00:00',
+      ],
+      ['without end: back still stops at the start', Infinity, 5, 'Back', [], '00:05 / 00:00'],
       ['a report without a length: forward off', undefined, 30, 'Forward', [], '00:30 / 00:00'],
       ['a length that is no number: forward off', 'n/a', 30, 'Forward', [], '00:30 / 00:00'],
-    ])('%s', async (_label, duration, at, tap, seeks, time) => {
+    ])('%s', async (_label, duration, at, tap, expected, time) => {
       draw();
       await pass();
       act(() => video().onLoad({ duration }));
       act(() => video().onProgress({ currentTime: at }));
       fireEvent.press(screen.getByLabelText(tap));
-      expect(seek.mock.calls.map(([s]) => s)).toEqual(seeks);
+      expect(seeks()).toEqual(expected);
       expect(screen.getByTestId('video-time').props.children).toBe(time);
     });
 
@@ -322,7 +327,7 @@ describe('HlsPlayer on phones', () => {
     test.each<[string, boolean, number[]]>([
       ['Play starts again at 0', false, [0]],
       ["after a seek of the player's own bar, Play plays on from there", true, []],
-    ])('%s', async (_label, seekBetween, seeks) => {
+    ])('%s', async (_label, seekBetween, expected) => {
       await loaded(20, 20);
       fireEvent.press(screen.getByLabelText('Play'));
       act(() => video().onEnd());
@@ -331,7 +336,7 @@ describe('HlsPlayer on phones', () => {
       if (seekBetween) act(() => video().onSeek({ currentTime: 5, seekTime: 5 }));
       fireEvent.press(screen.getByLabelText('Play'));
       expect(video().paused).toBe(false);
-      expect(seek.mock.calls.map(([s]) => s)).toEqual(seeks);
+      expect(seeks()).toEqual(expected);
       expect(screen.getByLabelText('Pause')).toBeTruthy();
     });
   });
@@ -345,7 +350,7 @@ describe('HlsPlayer on phones', () => {
       // A new overlay: the old one went away while the change applied.
       expect(screen.getByTestId('video-overlay')).not.toBe(before);
       expect(video().muted).toBe(true);
-      expect(seek.mock.calls).toEqual([[42]]);
+      expect(seeks()).toEqual([42]);
       expect(screen.getByLabelText('Unmute')).toBeTruthy();
     });
 
@@ -359,7 +364,7 @@ describe('HlsPlayer on phones', () => {
       fireEvent.press(screen.getByText('0.25x'));
       await pass(50);
       expect(video()).toMatchObject({ rate: 0.25, paused: !playing });
-      expect(seek.mock.calls).toEqual([[42]]);
+      expect(seeks()).toEqual([42]);
       expect(screen.queryByTestId('video-rate')).toBeNull();
       await openSheet();
       expect(screen.getByText('0.25x')).toBeTruthy();
@@ -428,7 +433,6 @@ describe('HlsPlayer on phones', () => {
       expect(orientation(store)).toBe('LANDSCAPE');
       expect(setFullScreenVideo).toHaveBeenCalledTimes(1);
       expect(overlayShown()).toBe(false);
-      act(() => video().onControlsVisibilityChange({ isVisible: false }));
       await pass(999);
       expect(overlayShown()).toBe(false);
       await pass(1);
@@ -524,6 +528,32 @@ describe('HlsPlayer on phones', () => {
       expect(orientationControl.enterFullScreen).toHaveBeenCalledTimes(2);
     });
 
+    test.each([
+      ['in full screen', false],
+      ['while its landscape lock is still pending', true],
+    ])(
+      'a view that goes away %s leaves "PORTRAIT" stored and does nothing later',
+      async (_label, pending) => {
+        const setFullScreenVideo = jest.fn();
+        let entered: (ok: boolean) => void = () => undefined;
+        if (pending) {
+          orientationControl.enterFullScreen.mockImplementationOnce(
+            () => new Promise((done) => (entered = done)),
+          );
+        }
+        const { store, unmount } = await loaded(100, 0, { url: BASE, setFullScreenVideo });
+        fireEvent.press(screen.getByLabelText('Full screen'));
+        await pass();
+        const told = setFullScreenVideo.mock.calls.length;
+        expect(told).toBe(pending ? 0 : 1);
+        unmount();
+        entered(true);
+        await pass(1000);
+        expect(orientation(store)).toBe('PORTRAIT');
+        expect(setFullScreenVideo).toHaveBeenCalledTimes(told);
+      },
+    );
+
     test('another view’s "PORTRAIT" in the store does not make the button exit', async () => {
       const { store } = await loaded();
       act(() => {
@@ -588,11 +618,113 @@ describe('HlsPlayer on phones', () => {
     expect(overlayShown()).toBe(true);
   });
 
-  test('the overlay follows the player’s own control layer', async () => {
-    await loaded();
-    act(() => video().onControlsVisibilityChange({ isVisible: false }));
-    expect(overlayShown()).toBe(false);
-    act(() => video().onControlsVisibilityChange({ isVisible: true }));
-    expect(overlayShown()).toBe(true);
+  test.each(['android', 'ios'])(
+    '%s: the overlay follows the view’s own layer, which hides while playing and returns on a touch',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os as 'ios');
+      await loaded();
+      fireEvent.press(screen.getByLabelText('Play'));
+      await pass(CONTROLS_HIDE_MS);
+      expect([overlayShown(), screen.queryByTestId('hls-seek-bar')]).toEqual([false, null]);
+      fireEvent(screen.getByTestId('hls-picture'), 'touchStart');
+      expect(overlayShown()).toBe(true);
+      expect(screen.getByTestId('hls-seek-bar')).toBeTruthy();
+    },
+  );
+});
+
+describe('HlsPlayer against what the library does on each platform', () => {
+  const chooseQuality = async (row: string) => {
+    await openSheet('Quality');
+    fireEvent.press(screen.getAllByText(row).at(-1) as never);
+    await pass(50);
+  };
+
+  test.each(['android', 'ios'])('%s: none of the library’s own buttons is ever on screen', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os as 'ios');
+    draw();
+    await pass();
+    expect(nativePlayer().ownButtons()).toEqual([]);
+    act(() => loadStream(100, RENDITIONS));
+    fireEvent.press(screen.getByLabelText('Play'));
+    expect(nativePlayer().ownButtons()).toEqual([]);
+    expect(nativePlayer().playing()).toBe(true);
+  });
+
+  // iOS reports no renditions: its list holds Auto alone.
+  test('Android: the chosen rendition plays and Auto lifts the cap', async () => {
+    draw();
+    await pass();
+    act(() => loadStream(100, RENDITIONS));
+    await pass();
+    expect(nativePlayer().playingHeight()).toBe(480);
+    const played: unknown[] = [];
+    for (const row of ['240p', 'Auto', '360p', '480p', 'Auto']) {
+      await chooseQuality(row);
+      played.push(nativePlayer().playingHeight());
+    }
+    expect(played).toEqual([240, 480, 360, 480, 480]);
+  });
+
+  test.each(['android', 'ios'])(
+    '%s: with "Loop video" on, the end starts again at 0 and plays on',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os as 'ios');
+      draw();
+      await pass();
+      act(() => loadStream(20, RENDITIONS));
+      await openSheet();
+      fireEvent.press(screen.getByLabelText('Loop video'));
+      act(() => screen.UNSAFE_getByProps({ testID: 'video-sheet' }).props.onClose());
+      fireEvent.press(screen.getByLabelText('Play'));
+      act(() => progress(20));
+      act(() => reachEnd());
+      await pass();
+      expect(nativePlayer().playing()).toBe(true);
+      expect(nativePlayer().position).toBe(0);
+      expect(screen.getByLabelText('Pause')).toBeTruthy();
+      // Loop off again: the next end stops, and Play starts at 0.
+      await openSheet();
+      fireEvent.press(screen.getByLabelText('Loop video'));
+      act(() => reachEnd());
+      await pass();
+      expect(nativePlayer().playing()).toBe(false);
+    },
+  );
+
+  describe('a live stream, as each platform reports it, shows and seeks as in the browser', () => {
+    test.each([
+      ['iOS, no seekable window yet', 'ios', 0, 30, 'Forward', [40], '00:30 / 00:00'],
+      ['iOS, a seekable window of 30 s', 'ios', 30, 30, 'Forward', [40], '00:30 / 00:00'],
+      ['Android, its window of 30 s', 'android', 30, 25, 'Forward', [35], '00:25 / 00:00'],
+      ['Android, back still stops at the start', 'android', 30, 5, 'Back', [], '00:05 / 00:00'],
+    ])('%s', async (_label, os, window, at, tap, expected, time) => {
+      jest.replaceProperty(Platform, 'OS', os as 'ios');
+      servePlaylists({ live: true });
+      draw();
+      await pass();
+      act(() => loadLiveStream(window, RENDITIONS));
+      await pass();
+      act(() => progress(at, window));
+      fireEvent.press(screen.getByLabelText(tap));
+      expect(seeks()).toEqual(expected);
+      if (os === 'android') expect(screen.getByTestId('video-time').props.children).toBe(time);
+      else expect(screen.getByTestId('hls-time').props.children).toBe(time);
+    });
+
+    test.each([
+      ['a stream that ends keeps its length', { live: false }],
+      ['a playlist that cannot be read keeps what the player reports', { fail: true }],
+    ])('%s', async (_label, playlists) => {
+      servePlaylists(playlists);
+      draw();
+      await pass();
+      act(() => loadStream(30, RENDITIONS));
+      await pass();
+      act(() => progress(25));
+      fireEvent.press(screen.getByLabelText('Forward'));
+      expect(seeks()).toEqual([]);
+      expect(screen.getByTestId('video-time').props.children).toBe('00:25 / 00:30');
+    });
   });
 });

@@ -10,10 +10,12 @@ import { HlsPlayerStyles as styles } from './HlsPlayer.styles';
 import type {
   HlsPlayerProps,
   TrackSelection,
+  VideoLoadReport,
   VideoSurfaceHandle,
   VideoSurfaceProps,
 } from './HlsPlayer.types';
 import { HlsPlayerView } from './HlsPlayerView';
+import { streamIsLive } from './liveStream';
 import { CONTROLS_HIDE_MS } from './webControls';
 
 export type { HlsPlayerProps } from './HlsPlayer.types';
@@ -24,12 +26,11 @@ const playerTrack = (selection: TrackSelection): SelectedVideoTrack =>
     : { type: SelectedVideoTrackType.RESOLUTION, value: Number(selection.value) };
 
 /**
- * iOS: react-native-video reads no `controlsStyles` there and reports no visibility of its control
- * layer, so its system controls stay off and the surface draws a layer of its own: the seek bar and
- * the time display. Like Android's layer it stays while paused and, while playing, hides a while
+ * The surface's own control layer: the seek bar, and on iOS the time display (Android's overlay
+ * draws its time in its own bottom bar). It stays while paused and, while playing, hides a while
  * after the last touch; the app's overlay follows it.
  */
-function useOwnLayer(enabled: boolean, paused: boolean, onVisible: (visible: boolean) => void) {
+function useOwnLayer(paused: boolean, onVisible: (visible: boolean) => void) {
   const [visible, setVisible] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const report = useRef(onVisible);
@@ -49,27 +50,65 @@ function useOwnLayer(enabled: boolean, paused: boolean, onVisible: (visible: boo
     timer.current = stillPaused.current ? null : setTimeout(() => show(false), CONTROLS_HIDE_MS);
   }, [show]);
   useEffect(() => {
-    if (!enabled) return undefined;
     wake();
     return () => {
       if (timer.current) clearTimeout(timer.current);
     };
-  }, [enabled, paused, wake]);
-  return { visible: enabled && visible, wake: enabled ? wake : undefined };
+  }, [paused, wake]);
+  return { visible, wake };
+}
+
+/**
+ * A live stream's load report in the browser's form: no end (Infinity), so its length shows no
+ * text and forward seeks stay possible. The report waits for the playlist's answer when that is
+ * still on its way.
+ */
+function useLiveReport(source: string, onLoad: (report: VideoLoadReport) => void) {
+  const known = useRef<boolean | null | undefined>(undefined);
+  const waiting = useRef<(() => void) | null>(null);
+  const latest = useRef(onLoad);
+  latest.current = onLoad;
+  useEffect(() => {
+    let current = true;
+    known.current = undefined;
+    waiting.current = null;
+    void streamIsLive(source).then((live) => {
+      if (!current) return;
+      known.current = live;
+      waiting.current?.();
+      waiting.current = null;
+    });
+    return () => {
+      current = false;
+    };
+  }, [source]);
+  const report = useCallback((loaded: VideoLoadReport, setDuration: (seconds: number) => void) => {
+    const send = () => {
+      const shown = known.current === true ? { ...loaded, duration: Infinity } : loaded;
+      setDuration(Number(shown.duration) || 0);
+      latest.current(shown);
+    };
+    if (known.current === undefined) waiting.current = send;
+    else send();
+  }, []);
+  return { report };
 }
 
 /**
  * Phones play the stream with react-native-video: it reports the renditions and plays a chosen
- * one (Android; iOS can only cap the bit rate). On Android its own control layer keeps only its
- * seek bar, and the app's overlay follows that layer's visibility; iOS see `useOwnLayer`.
+ * one (Android; iOS can only cap the bit rate). Its own controls stay off on both platforms: on
+ * Android, while they are on, the library ignores the chosen track and its stock controller keeps
+ * play/pause and full-screen buttons of its own (it reads no hide flag but the live badge), which
+ * would change playback and full screen behind the app. The app draws its own layer instead.
  */
 const NativeSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function NativeSurface(props, ref) {
   const video = useRef<VideoRef | null>(null);
   const ios = isIOS();
-  const layer = useOwnLayer(ios, props.paused, props.onControlsVisibilityChange);
+  const layer = useOwnLayer(props.paused, props.onControlsVisibilityChange);
   const [position, setPosition] = useState(0);
   const [duration, setDuration] = useState(0);
   useImperativeHandle(ref, () => ({ seek: (seconds) => video.current?.seek(seconds) }), []);
+  const live = useLiveReport(props.source, props.onLoad);
   // Both players stay at the end when told to play again there: Play after the end starts at 0,
   // unless a seek has moved the position since.
   const ended = useRef(false);
@@ -92,47 +131,35 @@ const NativeSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(function
         maxBitRate={props.maxBitRate}
         resizeMode="stretch"
         progressUpdateInterval={1000}
-        controls={!ios}
-        controlsStyles={{
-          hidePlayPause: true,
-          hideForward: true,
-          hideRewind: true,
-          hideNext: true,
-          hidePrevious: true,
-          hideFullscreen: true,
-          hideSettingButton: true,
-          hideSeekBar: !props.showSeekBar,
-          hidePosition: !props.showTimeDisplay,
-          hideDuration: !props.showTimeDisplay,
-        }}
+        controls={false}
         fullscreen={props.fullscreen}
         onFullscreenPlayerDidDismiss={props.onFullscreenDismiss}
         // A report without a track list (iOS) keeps the list of the last one.
         onLoad={(report) => {
-          setDuration(report.duration);
-          props.onLoad(
+          live.report(
             report.videoTracks === undefined
               ? { duration: report.duration }
               : { duration: report.duration, videoTracks: report.videoTracks },
+            setDuration,
           );
         }}
         onProgress={(event) => {
           setPosition(event.currentTime);
           props.onProgress(event.currentTime);
         }}
+        // With repeat on, the library reports the end before its own restart at 0.
         onEnd={() => {
-          ended.current = true;
+          if (!props.repeat) ended.current = true;
           props.onEnd();
         }}
         onSeek={() => {
           ended.current = false;
         }}
-        onControlsVisibilityChange={(event) => props.onControlsVisibilityChange(event.isVisible)}
         onError={(event) => props.onError(event)}
         style={StyleSheet.absoluteFill}
       />
       {layer.visible && props.showSeekBar ? (
-        <View style={ownBar} testID="hls-seek-bar">
+        <View style={ios ? ownBar : [ownBar, aboveOverlayBar]} testID="hls-seek-bar">
           <Slider
             style={{ flex: 1 }}
             minimumValue={0}
@@ -163,6 +190,8 @@ const ownBar = {
   flexDirection: 'row',
   alignItems: 'center',
 } as const;
+// Android's overlay has a bottom bar of its own (time text, full screen): the bar stands above it.
+const aboveOverlayBar = { bottom: '14%' } as const;
 const ownTime = { color: COLORS.white, marginLeft: 8 } as const;
 
 export function HlsPlayer(props: HlsPlayerProps): React.JSX.Element | null {

@@ -105,8 +105,10 @@ export interface VideoSurfaceHandle {
 }
 
 /**
- * The platform's HLS player under the app's own controls: phones react-native-video, the browser
- * hls.js on a video element. `children` (the app's overlay) is drawn over the picture.
+ * The platform's HLS player under the app's own controls: phones react-native-video with its own
+ * controls off, the browser hls.js on a video element; each draws a seek bar of its own. A live
+ * stream's length is reported as Infinity on every platform. `children` (the app's overlay) is
+ * drawn over the picture.
  */
 export interface VideoSurfaceProps {
   /** The playlist's address. */
@@ -120,9 +122,9 @@ export interface VideoSurfaceProps {
   /** No cap under the Auto selection. */
   maxBitRate: number | undefined;
   seekBarColor: string;
-  /** The player's own seek bar: off until the first load. */
+  /** The surface's own seek bar (the library's controls stay off on phones): off until the first load. */
   showSeekBar: boolean;
-  /** The player's own time display (iOS only). */
+  /** The surface's own time display (iOS only: Android's overlay shows the time in its bottom bar). */
   showTimeDisplay: boolean;
   /** The player's own full-screen presentation: iOS requests it from the full-screen button only. */
   fullscreen: boolean;
@@ -133,9 +135,9 @@ export interface VideoSurfaceProps {
   onLoad(report: VideoLoadReport): void;
   /** The position in seconds, every 1000 ms. */
   onProgress(seconds: number): void;
-  /** Playback reached the end (never under `repeat`). */
+  /** Playback reached the end; the phones' library reports it under `repeat` too, before its restart. */
   onEnd(): void;
-  /** The player's own control layer showed or hid itself. */
+  /** The surface's own control layer (seek bar, time) showed or hid itself. */
   onControlsVisibilityChange(visible: boolean): void;
   onError(error: unknown): void;
   children?: React.ReactNode;

@@ -73,7 +73,8 @@ export function loadedController(previous: VideoController, report: VideoLoadRep
   return {
     onLoad: true,
     currentTime: 0,
-    // A live stream reports no end (Infinity): kept, so forward seeks stay possible.
+    // A live stream has no end (Infinity, on phones through their surface): kept, so forward
+    // seeks stay possible.
     duration: Number.isNaN(duration) ? 0 : duration,
     selectedVideoTrack: AUTO_SELECTION,
     videoTracks:
@@ -180,8 +181,14 @@ export function HlsPlayerView({
       mounted.current = false;
       stopListening?.();
       void orientationControl.lockPortrait();
+      // Gone while in full screen (a switch to another lecture): the screen's header and layout
+      // read the stored value, so it is upright again.
+      if (inFullScreen.current) {
+        inFullScreen.current = false;
+        setOrientation('PORTRAIT');
+      }
     };
-  }, [onOrientation]);
+  }, [onOrientation, setOrientation]);
 
   /** A full-screen change under way: presses meanwhile do nothing, or the page's toggle would invert. */
   const changing = useRef(false);
@@ -202,15 +209,20 @@ export function HlsPlayerView({
     inFullScreen.current = false;
     setPresented(false);
     await orientationControl.lockPortrait();
+    if (!mounted.current) {
+      setOrientation('PORTRAIT');
+      return;
+    }
     exitSteps();
-  }, [exitSteps]);
+  }, [exitSteps, setOrientation]);
 
   const fullScreen = useCallback(
     () =>
       oneChange(async () => {
         if (latest.current.state.orientation !== 'PORTRAIT') return leaveFullScreen();
-        // A refused full screen changes nothing, so the header never hides over an upright player.
-        if (!(await orientationControl.enterFullScreen())) return;
+        // A refused full screen changes nothing, so the header never hides over an upright player;
+        // nor does a lock that answers after the view went away.
+        if (!(await orientationControl.enterFullScreen()) || !mounted.current) return;
         inFullScreen.current = true;
         if (isIOS()) setPresented(true);
         setOrientation('LANDSCAPE');
@@ -281,7 +293,8 @@ export function HlsPlayerView({
     set((s) => ({ controller: { ...s.controller, currentTime: seconds } }));
   }, []);
   // A stream that does not loop stops at its end: the overlay offers Play, which starts it again.
-  const onEnd = useCallback(() => set({ play: false }), []);
+  // With loop on the players report the end too (iOS before its restart at 0): it plays on.
+  const onEnd = useCallback(() => set((s) => (s.loop ? {} : { play: false })), []);
   const onControlsVisibilityChange = useCallback((visible: boolean) => set({ showButtons: visible }), []);
   const onError = useCallback((error: unknown) => console.log('onError', error), []);
 

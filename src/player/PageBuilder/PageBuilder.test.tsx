@@ -1,10 +1,10 @@
 import React from 'react';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { LecturePageBuilder } from '@/records';
 import { store } from '@/store';
 import { CommonAction, NavigationAction } from '@/store/actions';
-import { deviceHeight, deviceWidth } from '@/ui/sizes';
 import { flattenStyle } from '@/ui/testStore';
 import { HlsPlayer } from '../HlsPlayer/HlsPlayer';
 import { PageBuilder } from './PageBuilder';
@@ -38,13 +38,21 @@ const heightOf = (id: string) => flattenStyle(screen.getByTestId(id).props.style
 const post = (id: string, data: string) =>
   act(() => fireEvent(screen.getByTestId(id), 'message', { nativeEvent: { data } }));
 
+// A phone of 400 by 800 points, upright; turned, the screen reports 800 by 400.
+const size = (width: number, height: number) => ({ width, height, scale: 2, fontScale: 1 });
+const turnTheScreen = () => jest.spyOn(Dimensions, 'get').mockReturnValue(size(800, 400));
+
 beforeEach(() => {
+  jest.spyOn(Dimensions, 'get').mockReturnValue(size(400, 800));
   jest.useFakeTimers();
   mockTablet = false;
   store.dispatch(CommonAction.getLoaderAction(false));
   store.dispatch(NavigationAction.changeOrientation('PORTRAIT'));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('timing', () => {
   test('the loader rises at 1 s; at 6.5 s the pages and the video come and the loader falls', async () => {
@@ -131,16 +139,20 @@ describe('the page', () => {
   });
 
   test('a Vimeo page video plays its id on white; a landscape video takes the screen', async () => {
-    draw();
+    const upright = draw();
     await after(6500);
     expect(String(screen.getByTestId('video-frame').props.source.html)).toContain(
       'src="https://player.vimeo.com/video/76979871?',
     );
     await act(() => store.dispatch(NavigationAction.changeOrientation('LANDSCAPE')));
-    expect(flattenStyle(screen.getByTestId('page-video').props.style)).toMatchObject({
-      height: deviceWidth(),
-      width: deviceHeight(),
-    });
+    const box = () => flattenStyle(screen.getByTestId('page-video').props.style);
+    // Still upright (the turn not reported yet), and turned: the box fills the landscape window.
+    expect(box()).toMatchObject({ width: 800, height: 400 });
+    upright.unmount();
+    turnTheScreen();
+    draw();
+    await after(6500);
+    expect(box()).toMatchObject({ width: 800, height: 400 });
   });
 });
 

@@ -131,6 +131,8 @@ export function PageBuilder({ item, setOnload }: PageBuilderProps): React.JSX.El
 
   const tablet = isTabletDevice();
   const portrait = orientation === 'PORTRAIT';
+  // In landscape the screen's long side goes across, whether the screen has reported its turn yet
+  // or not (the store says "LANDSCAPE" before the turn arrives).
   const videoBox = portrait
     ? {
         marginTop: setHeight(0.6, true),
@@ -138,7 +140,11 @@ export function PageBuilder({ item, setOnload }: PageBuilderProps): React.JSX.El
         width: setWidth(95, true),
         marginLeft: setWidth(tablet ? -0.3 : -1.7),
       }
-    : { marginTop: setHeight(0.6, true), height: deviceWidth(), width: deviceHeight() };
+    : {
+        marginTop: setHeight(0.6, true),
+        height: Math.min(deviceWidth(), deviceHeight()),
+        width: Math.max(deviceWidth(), deviceHeight()),
+      };
   const streamed = item.assettype === COURSE_PLAY_TYPES.BUNNY;
 
   return (

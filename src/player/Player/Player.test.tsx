@@ -114,12 +114,19 @@ describe('opening on focus', () => {
     ['no parameters at all', undefined],
     ['a unit the course does not have', { unit_id: 'no-such-unit', lecture_id: 'no-such-lecture' }],
   ])('%s opens nothing; the header and the drawer stay', async (_label, params) => {
-    await open(params);
+    const nav = await open(params);
+    expect(nav.navigation.navigate).not.toHaveBeenCalled();
     expect(control().requests()).toEqual([]);
     expect(lastVisit()).toEqual([]);
     expect(screen.getByTestId('video-header')).toBeTruthy();
-    openDrawer();
+    // The learner stays on the player and opens a lecture from the drawer.
+    pickInDrawer(`drawer-section-${unitOf('Brush handout')}`);
+    await idle();
     expect(screen.getByText(demo().course.coursename)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`drawer-lecture-${id('Brush handout')}`));
+    await idle();
+    expect(screen.getByTestId('pdf').props.source.uri).toContain('brush-handout.pdf');
+    expect(nav.navigation.navigate).not.toHaveBeenCalled();
   });
 
   test('a course record without its id opens the lecture but records no visit and asks no live details', async () => {
@@ -370,6 +377,35 @@ describe('overlapping switches', () => {
   });
 });
 
+describe('previous and next while a drawer pick into another unit loads', () => {
+  test.each([
+    ['next steps from the lecture on screen', 'video-header-next', 'A tour of the materials', null],
+    [
+      'previous has none before it and lets the pick open',
+      'video-header-prev',
+      'Live demo: wet on wet',
+      STRINGS.alreadyOnFirstChapter,
+    ],
+  ])('%s', async (_label, button, opened, message) => {
+    await openLecture('Welcome');
+    pickInDrawer(`drawer-section-${unitOf('Live demo: wet on wet')}`);
+    await idle();
+    control().addFault({ path: ApiEndpoints.API_LECTURE_DETAILS, delayMs: 500, times: 1 });
+    control().clearRequests();
+    fireEvent.press(screen.getByTestId(`drawer-lecture-${id('Live demo: wet on wet')}`));
+    await waitFor(() => expect(detailsAsked()).toEqual([id('Live demo: wet on wet')]));
+    fireEvent.press(screen.getByTestId(button));
+    await idle();
+    expect(popupMessage()).toBe(message);
+    expect(lastVisit()).toEqual([visitOf(opened)]);
+    expect(marked()).toEqual([id(opened)]);
+    openDrawer();
+    expect(
+      within(screen.getByTestId(`drawer-lecture-${id(opened)}`)).getByTestId('drawer-current-lecture'),
+    ).toBeTruthy();
+  });
+});
+
 describe('a press without a neighbour during a switch', () => {
   const PREV = 'video-header-prev';
   const NEXT = 'video-header-next';
@@ -408,6 +444,15 @@ describe('a press without a neighbour during a switch', () => {
     expect(detailsAsked()).toEqual([id('Reading list')]);
     expect(lastVisit()).toEqual([visitOf('Reading list')]);
     expect(popupMessage()).toBeNull();
+    // The late list of the press changed nothing: the drawer keeps the pick's section open.
+    expect(
+      storedUnits()
+        .filter((unit) => unit.isexpanded)
+        .map((unit) => unit.id),
+    ).toEqual([unitOf('Reading list')]);
+    openDrawer();
+    expect(screen.getByTestId(`drawer-lecture-${id('Reading list')}`)).toBeTruthy();
+    expect(screen.queryByTestId(`drawer-lecture-${id('Planning the piece')}`)).toBeNull();
   });
 });
 
@@ -628,13 +673,26 @@ describe('header and drawer', () => {
     ['no stored course', true, () => ({ unit_id: unitOf('Welcome'), lecture_id: id('Welcome') })],
     ['a unit the course lacks', false, () => ({ unit_id: 'elsewhere', lecture_id: id('Welcome') })],
     ['a lecture its unit lacks', false, () => ({ unit_id: unitOf('Welcome'), lecture_id: 'elsewhere' })],
-  ])('an address naming %s opens Home and asks for no lecture', async (_label, noCourse, params) => {
-    if (noCourse) store.dispatch(CourseAction.getContinueCourseAction(null));
-    control().clearRequests();
-    const nav = await open(params());
-    expect(nav.navigation.navigate.mock.calls).toEqual([['Home']]);
-    expect(detailsAsked()).toEqual([]);
-  });
+  ])(
+    'an address naming %s opens nothing: the player stays with its header and drawer',
+    async (_label, noCourse, params) => {
+      if (noCourse) store.dispatch(CourseAction.getContinueCourseAction(null));
+      control().clearRequests();
+      const nav = await open(params());
+      expect(nav.navigation.navigate).not.toHaveBeenCalled();
+      expect(detailsAsked()).toEqual([]);
+      expect(lastVisit()).toEqual([]);
+      expect(screen.getByTestId('player')).toBeTruthy();
+      expect(screen.getByTestId('video-header')).toBeTruthy();
+      openDrawer();
+      if (noCourse) expect(screen.queryByTestId('drawer-units')).toBeNull();
+      else expect(screen.getByText(demo().course.coursename)).toBeTruthy();
+      expect(screen.getByTestId('video-drawer-close')).toBeTruthy();
+      // Back as ever: the previous screen.
+      fireEvent.press(screen.getByTestId('video-header-back'));
+      expect(nav.navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('blur takes the viewer down; the course and the last visit stay', async () => {
     const { blur } = await openLecture('Brush handout');

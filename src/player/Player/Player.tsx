@@ -58,9 +58,7 @@ export function PlayerScreen({ navigation, route, hoc }: PlayerProps): React.JSX
   const store = useStore<AppState>();
   const { courseplayinfo, orientation, theme } = useSelector(selectPlayer, shallowEqual);
   const [state, setState] = useState<PlayerState>(INITIAL_STATE);
-  const [controller] = useState(
-    () => new PlayerController(store, hoc, setState, SCHEMES, () => navigation.navigate('Home')),
-  );
+  const [controller] = useState(() => new PlayerController(store, hoc, setState, SCHEMES));
   const routeRef = useRef(route);
   routeRef.current = route;
 

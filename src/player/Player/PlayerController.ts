@@ -128,6 +128,12 @@ export class PlayerController {
   readonly drawer = new Animated.Value(DRAWER_OUT());
   private drawerOpen = false;
   private switches = 0;
+  /**
+   * The lecture on screen with its unit's list, set together when a switch applies. Previous and
+   * next step from it: a switch under way has already put its unit's list into the state while
+   * the old lecture is still on screen, and a step from that mix would skip the picked unit.
+   */
+  private onScreen: { unitId: string | null; lectureId: string; lectures: LectureCopy[] } | null = null;
   // Focus and blur: a press's late answer speaks only to the visit it was made in.
   private visits = 0;
   private live = true;
@@ -137,8 +143,6 @@ export class PlayerController {
     private readonly hoc: PlayerHoc,
     private readonly onChange: (state: PlayerState) => void,
     private readonly meetingSchemes: readonly string[] = [],
-    /** Leaves a player that has nothing of the stored course to open. */
-    private readonly openHome: () => void = () => undefined,
   ) {}
 
   private update(patch: Partial<PlayerState>): void {
@@ -173,6 +177,7 @@ export class PlayerController {
 
   async focus(params: unknown): Promise<void> {
     this.visits += 1;
+    this.onScreen = null;
     this.store.dispatch(NavigationAction.changeOrientation('PORTRAIT'));
     this.update(resetState(this.state));
     const seq = this.begin();
@@ -181,12 +186,9 @@ export class PlayerController {
     let unit = idText(given.unit_id);
     let lecture = idText(given.lecture_id);
     const record = this.course();
-    // An address the stored course cannot answer (none stored, or another course's unit) would
-    // leave an empty player: the learner goes Home instead.
-    if (!record || (unit && !unitsOf(record).some((each) => each.id === unit))) {
-      this.openHome();
-      return;
-    }
+    // An address the stored course cannot answer (none stored, another course's unit, a lecture
+    // its unit lacks) opens nothing: the header and the drawer stay for the learner to go on.
+    if (!record) return;
     if (hasParameters && !unit) {
       const courseId = record.course?.id;
       const visit = this.store
@@ -201,16 +203,12 @@ export class PlayerController {
       }
     }
     if (!(await this.setLectures(unit, seq))) return;
-    const listed = this.state.currentLectures;
-    if (lecture && listed.length > 0 && !listed.some((each) => each.id === lecture)) {
-      this.openHome();
-      return;
-    }
     await this.setActiveUrl(unit, lecture, false, unit, seq);
   }
 
   blur(): void {
     this.visits += 1;
+    this.onScreen = null;
     this.begin();
     this.update(resetState(this.state));
   }
@@ -218,9 +216,14 @@ export class PlayerController {
   // ---- lecture lists ----
 
   /** The unit's lectures (the service also puts them into the stored record), or null on failure. */
-  async getUnitLectures(unitId: string | null): Promise<Lecture[] | null> {
+  async getUnitLectures(
+    unitId: string | null,
+    isCurrent: () => boolean = () => true,
+  ): Promise<Lecture[] | null> {
     if (!unitId) return [];
-    const answer = await CourseService.getUnitLectures({ id: unitId }, true);
+    // The service stores the list with its unit open and the others shut: an answer for a move
+    // that is no longer the latest must not reopen the drawer there.
+    const answer = await CourseService.getUnitLectures({ id: unitId }, true, isCurrent);
     return Array.isArray(answer) ? answer : null;
   }
 
@@ -232,7 +235,7 @@ export class PlayerController {
     if (!unit) return false;
     let lectures = unit.lectures;
     if (lectures === undefined || lectures === null) {
-      lectures = (await this.getUnitLectures(unitId)) ?? [];
+      lectures = (await this.getUnitLectures(unitId, () => this.current(seq))) ?? [];
       if (!this.current(seq)) return false;
     }
     const currentLectures = lectures.map((lecture) => this.copy(lecture, unit, unitId));
@@ -262,7 +265,7 @@ export class PlayerController {
     if (!unit) return;
     let lectures = unit.lectures ?? [];
     if (lectures.length === 0) {
-      lectures = (await this.getUnitLectures(idText(unit.id))) ?? [];
+      lectures = (await this.getUnitLectures(idText(unit.id), () => this.current(seq))) ?? [];
       if (!this.current(seq)) return;
     }
     const lecture = lectureId ? lectures.find((each) => each.id === lectureId) : lectures[0];
@@ -285,6 +288,12 @@ export class PlayerController {
         audioinfo: choice?.audioinfo ?? null,
       };
       this.update({ itemids, ...itemids });
+      const unitId = idText(unit.id);
+      this.onScreen = {
+        unitId,
+        lectureId: lecture.id,
+        lectures: unitId ? lectures.map((each) => this.copy(each, unit, unitId)) : this.state.currentLectures,
+      };
       this.recordVisit(record, unit, lecture);
       this.changeTab(choice?.tab ?? 'noview', expand);
       if (unit.isdripopen === true) await this.markRead(record, lecture, lectures, refreshUnitId, seq);
@@ -404,7 +413,10 @@ export class PlayerController {
   };
 
   prevOrNext = async (direction = 'next'): Promise<void> => {
-    const { currentLectures, current_lecture_id, current_unit_id } = this.state;
+    const shown = this.onScreen;
+    const currentLectures = shown ? shown.lectures : this.state.currentLectures;
+    const current_lecture_id = shown ? shown.lectureId : this.state.current_lecture_id;
+    const current_unit_id = shown ? shown.unitId : this.state.current_unit_id;
     if (currentLectures.length === 0) return;
     const next = direction === 'next';
     const index = currentLectures.findIndex((copy) => copy.id === current_lecture_id);
@@ -422,18 +434,20 @@ export class PlayerController {
     const adjacent = at >= 0 ? units[at + (next ? 1 : -1)] : undefined;
     const adjacentId = idText(adjacent?.id);
     const guard = guardSignIn(this.store);
+    const stillOurs = () => this.live && this.visits === visit && this.switches === before;
     let target: Lecture | undefined;
     if (adjacentId) {
       // Always asked again: the list may have changed since it was stored.
-      const list = await this.getUnitLectures(adjacentId);
+      const list = await this.getUnitLectures(adjacentId, stillOurs);
       if (!this.live || this.visits !== visit) return;
+      // A switch begun meanwhile outranks the press: its answer changed nothing.
+      if (this.switches !== before) return;
       if (list && list.length > 0) target = next ? list[0] : list[list.length - 1];
     }
     if (!target || !adjacentId) {
       if (guard.mayAlert()) this.alert(next ? STRINGS.alreadyOnLastChapter : STRINGS.alreadyOnFirstChapter);
       return;
     }
-    if (this.switches !== before) return;
     const seq = this.begin();
     if (await this.setLectures(adjacentId, seq)) {
       await this.setActiveUrl(adjacentId, target.id, true, adjacentId, seq);
