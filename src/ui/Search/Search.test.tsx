@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type * as ReactNative from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { COLORS } from '../colors';
@@ -121,7 +122,7 @@ describe('Search widths', () => {
     onDevice(isPad, (styles) => {
       const bar = Number(StyleSheet.flatten([styles.bar]).width);
       const magnifier = StyleSheet.flatten(styles.magnifier);
-      const field = StyleSheet.flatten(styles.field);
+      const field: ViewStyle = StyleSheet.flatten(styles.field);
       const arrow = StyleSheet.flatten(styles.arrowButton);
       const iconWidth = (isPad ? 5 / 150 : 5 / 100) * 1000;
       const numeric = (v: unknown) => (typeof v === 'number' ? v : 0);
