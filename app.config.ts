@@ -33,6 +33,20 @@ export function readAcademyEnv(env: BuildEnv) {
   };
 }
 
+/**
+ * The over-the-air update client: on with an update address and a runtime version, off without
+ * them. The client never checks by itself: the app asks at start and on every resume, and shows
+ * its dialog before it installs anything.
+ */
+export function readUpdateSettings(env: BuildEnv): Pick<ExpoConfig, 'updates' | 'runtimeVersion'> {
+  const url = env.ACADEMY_UPDATES_URL?.trim() ?? '';
+  const runtimeVersion = env.ACADEMY_RUNTIME_VERSION?.trim() ?? '';
+  if (url === '' && runtimeVersion === '') return { updates: { enabled: false } };
+  if (url === '') throw new Error('ACADEMY_UPDATES_URL is required with ACADEMY_RUNTIME_VERSION');
+  if (runtimeVersion === '') throw new Error('ACADEMY_RUNTIME_VERSION is required with ACADEMY_UPDATES_URL');
+  return { updates: { enabled: true, url, checkAutomatically: 'NEVER' }, runtimeVersion };
+}
+
 export const academy = readAcademyEnv(process.env);
 const { packageName } = academy;
 
@@ -50,6 +64,7 @@ const config: ExpoConfig = {
     infoPlist: { UIFileSharingEnabled: true, LSSupportsOpeningDocumentsInPlace: true },
   },
   web: { bundler: 'metro', output: 'single' },
+  ...readUpdateSettings(process.env),
   plugins: [
     'expo-font',
     'expo-secure-store',

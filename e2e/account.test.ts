@@ -108,6 +108,28 @@ test('profile: a required empty field is refused locally; the update sends the f
   assert.equal(await field('Date of birth').inputValue(), 'April 12, 1990');
 });
 
+test('profile: a date typed key by key lands as typed, as in a plain date input', async () => {
+  await openProfile();
+  assert.equal(await field('Date of birth').inputValue(), 'April 12, 1990');
+  const input = page.getByTestId('date-CustomFieldCol6');
+  // The browser's own segments (month, day, year here), typed over the saved day one key at a time.
+  await input.focus();
+  await page.keyboard.type('03141985', { delay: 30 });
+  assert.equal(await input.inputValue(), '1985-03-14');
+  await page.getByPlaceholder('Date of birth').and(page.locator('[value="March 14, 1985"]')).waitFor({
+    timeout: TIMEOUT,
+  });
+  await visible(page.getByText('Update Profile', { exact: true })).click();
+  await answerPopup(page, STRINGS.profileUpdateSuccess);
+  const sent = requests('POST', '/profile/UpdateProfile');
+  assert.equal((sent[0].body as Record<string, string>).CustomFieldCol6, '1985-03-14');
+
+  // A year of the first century is kept as typed, not moved to the 1900s.
+  await input.focus();
+  await page.keyboard.type('01020005', { delay: 30 });
+  assert.equal(await input.inputValue(), '0005-01-02');
+});
+
 test('profile picture: the chosen file goes up as part "upload" under its name and its extension\'s type; the header shows the new one', async () => {
   await openProfile();
   // The browser draws a picture as a box with the image inside.

@@ -173,6 +173,35 @@ test('Courses: three pages of five, same list on return without a request, a sea
   await list.getByText('Digital Painting Basics').waitFor({ timeout: TIMEOUT });
 });
 
+test('Courses: "Load more" pressed twice while its page is slow asks once and adds the page once', async () => {
+  await logIn();
+  await tab('Courses').click();
+  await page.waitForURL(/\/Courses$/, { timeout: TIMEOUT });
+  const list = shown('learner-list');
+  const courseButtons = () => list.getByRole('button', { name: 'Continue', exact: true });
+  await until('the first page', async () => (await courseButtons().count()) === 5);
+  ctx.server.control.addFault({ path: '/course/AllCourses', delayMs: 1500 });
+  const loadMore = list.getByRole('button', { name: /Load more/ });
+  // Both presses land before the loader covers the list, as a quick double tap does.
+  await loadMore.evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await until('the next page', async () => (await courseButtons().count()) >= 10);
+  assert.deepEqual(
+    requests('POST', '/course/AllCourses').map((r) => (r.body as { start: number }).start),
+    [0, 5],
+  );
+  assert.equal(await courseButtons().count(), 10);
+  ctx.server.control.clearFaults();
+  await loadMore.click();
+  await until('twelve courses', async () => (await courseButtons().count()) === 12);
+  assert.deepEqual(
+    requests('POST', '/course/AllCourses').map((r) => (r.body as { start: number }).start),
+    [0, 5, 10],
+  );
+});
+
 test('Bundles: a bundle card opens its page titled "Name (3)" after asking for its courses', async () => {
   await logIn();
   await tab('Bundles').click();

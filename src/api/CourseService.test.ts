@@ -184,6 +184,66 @@ describe('free catalogue', () => {
   });
 });
 
+// A list screen that has moved on (a new search, another bundle) no longer wants the page it asked for.
+describe('a list page that answers after its request stopped being current', () => {
+  type Call = (
+    s: CourseServiceClass,
+    search: string,
+    bundleId: string,
+    isCurrent?: () => boolean,
+  ) => Promise<unknown>;
+  const rows: [string, string, Call, (st: AppState) => unknown][] = [
+    [
+      'getAllCourses',
+      ApiEndpoints.API_ALL_COURSES,
+      (s, q, _b, c) => s.getAllCourses(0, 5, q, c),
+      (st) => st.courseReducer.allcoursesinfo,
+    ],
+    [
+      'getAllBndles',
+      ApiEndpoints.API_ALL_BUNDLES,
+      (s, q, _b, c) => s.getAllBndles(0, 5, q, c),
+      (st) => st.courseReducer.allbundlesinfo,
+    ],
+    [
+      'getCoursesByBundleID',
+      ApiEndpoints.API_BUNDLES_BY_ID,
+      (s, q, b, c) => s.getCoursesByBundleID(0, 5, q, b, c),
+      (st) => st.courseReducer.bundlesbyiddata,
+    ],
+    [
+      'getCourses',
+      ApiEndpoints.API_ALL_COURSES_BROWSE_FOR_FREE,
+      (s, q, _b, c) => s.getCourses(0, 5, q, true, c),
+      (st) => st.commonReducer.browseforfreecourses,
+    ],
+    [
+      'getBundles',
+      ApiEndpoints.API_ALL_BUNDLES_BROWSE_FOR_FREE,
+      (s, q, _b, c) => s.getBundles(0, 5, q, true, c),
+      (st) => st.commonReducer.browseforfreebundles,
+    ],
+  ];
+  test.each(rows)(
+    '%s stores nothing and leaves the current page as it was',
+    async (_n, path, call, stored) => {
+      await signIn(platform);
+      const bundleId = seed().bundles[0].id;
+      await call(service(), '', bundleId);
+      const current = stored(platform.state());
+      expect(current).toBeTruthy();
+
+      control().addFault({ path, delayMs: 50 });
+      let wanted = true;
+      const late = call(service(), 'a', bundleId, () => wanted);
+      wanted = false;
+      expect(await late).toMatchObject({ success: false });
+      expect(received(platform, path)).toHaveLength(2);
+      expect(stored(platform.state())).toBe(current);
+    },
+  );
+});
+
 describe('course page record', () => {
   test('with the query alone every unit is stored collapsed and none gets lectures', async () => {
     await signIn(platform);

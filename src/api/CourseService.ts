@@ -22,6 +22,8 @@ import { Validation } from './Validation';
 
 type Query = Record<string, unknown>;
 type StoreActionRecord = { type: string; payload?: unknown };
+type IsCurrent = () => boolean;
+const always: IsCurrent = () => true;
 
 /** The body of a request for one page of a server list. */
 export interface PageRequest {
@@ -60,37 +62,56 @@ const watched = (lecture: Lecture): Lecture => ({
 
 /** The learner's lists, the free catalogue, the course page, lectures, live details and downloads. */
 export class CourseServiceClass extends Base {
-  getAllCourses(start = 0, length = 5, search = ''): Promise<ApiResponse> {
+  /**
+   * The paged lists take `isCurrent` as `getCoursePlay` does: a screen that has moved on to another
+   * search or bundle says false, and the page that answers late is not stored over the current one.
+   */
+  getAllCourses(start = 0, length = 5, search = '', isCurrent: IsCurrent = always): Promise<ApiResponse> {
     return this.fetchRecord(
       'POST',
       ApiEndpoints.API_ALL_COURSES,
       { start, length, search },
       'AllCourseSchema',
       (page) => CourseAction.getAllCoursesAction(page as AllCourse),
+      isCurrent,
     );
   }
 
-  getAllBndles(start = 0, length = 5, search = ''): Promise<ApiResponse> {
+  getAllBndles(start = 0, length = 5, search = '', isCurrent: IsCurrent = always): Promise<ApiResponse> {
     return this.fetchRecord(
       'POST',
       ApiEndpoints.API_ALL_BUNDLES,
       { start, length, search },
       'AllBundleSchema',
       (page) => CourseAction.getAllBundlesAction(page as AllBundle),
+      isCurrent,
     );
   }
 
-  getCoursesByBundleID(start = 0, length = 5, search = '', id = ''): Promise<ApiResponse> {
+  getCoursesByBundleID(
+    start = 0,
+    length = 5,
+    search = '',
+    id = '',
+    isCurrent: IsCurrent = always,
+  ): Promise<ApiResponse> {
     return this.fetchRecord(
       'POST',
       ApiEndpoints.API_BUNDLES_BY_ID,
       { start, length, search, id },
       'BundlesByIdDataSchema',
       (page) => CourseAction.getBundlesByIdAction(page as BundlesByIdData),
+      isCurrent,
     );
   }
 
-  getCourses(start = 0, length = 5, search = '', withToken = false): Promise<ApiResponse> {
+  getCourses(
+    start = 0,
+    length = 5,
+    search = '',
+    withToken = false,
+    isCurrent: IsCurrent = always,
+  ): Promise<ApiResponse> {
     return this.fetchFreePage(
       ApiEndpoints.API_ALL_COURSES_BROWSE_FOR_FREE,
       { start, length, search },
@@ -98,10 +119,17 @@ export class CourseServiceClass extends Base {
       'AllCourseBrSchema',
       STRINGS.noCourseToDisplay,
       (page) => CommonAction.getBrowseForFreeCourseAction(page as AllCourseBr),
+      isCurrent,
     );
   }
 
-  getBundles(start = 0, length = 5, search = '', withToken = false): Promise<ApiResponse> {
+  getBundles(
+    start = 0,
+    length = 5,
+    search = '',
+    withToken = false,
+    isCurrent: IsCurrent = always,
+  ): Promise<ApiResponse> {
     return this.fetchFreePage(
       ApiEndpoints.API_ALL_BUNDLES_BROWSE_FOR_FREE,
       { start, length, search },
@@ -109,6 +137,7 @@ export class CourseServiceClass extends Base {
       'AllBundleBrSchema',
       STRINGS.noBundleToDisplay,
       (page) => CommonAction.getBrowseForFreeBundleAction(page as AllBundleBr),
+      isCurrent,
     );
   }
 
@@ -260,15 +289,18 @@ export class CourseServiceClass extends Base {
     payload: Query | PageRequest | LiveDetailsRequest,
     schema: SchemaName,
     toAction?: (record: unknown) => StoreActionRecord,
+    isCurrent: IsCurrent = always,
   ): Promise<ApiResponse> {
     const answer =
       method === 'GET'
         ? await this.get(url, payload as Query, true, true)
         : await this.post(url, payload, true, true);
+    if (!isCurrent()) return this.response();
     if (!answer.success) return commonFailure(answer);
     const valid = await Validation.validate(schema, answer.data);
     if (!valid.success) return this.response(false, valid.error);
     if (toAction) {
+      if (!isCurrent()) return this.response();
       await this.applyAction(toAction(answer.data));
       return this.response(true, STRINGS.success);
     }
@@ -283,8 +315,10 @@ export class CourseServiceClass extends Base {
     schema: SchemaName,
     emptyText: string,
     toAction: (page: unknown) => StoreActionRecord,
+    isCurrent: IsCurrent,
   ): Promise<ApiResponse> {
     const answer = await this.post(url, request, withToken, true);
+    if (!isCurrent()) return this.response();
     if (!answer.success) return commonFailure(answer);
     const page = answer.data;
     if (!isRecord(page) || !Array.isArray(page.data) || page.data.length === 0) {
@@ -292,6 +326,7 @@ export class CourseServiceClass extends Base {
     }
     const valid = await Validation.validate(schema, page);
     if (!valid.success) return this.response(false, valid.error);
+    if (!isCurrent()) return this.response();
     await this.applyAction(toAction(page));
     return this.response(true, STRINGS.success, page);
   }

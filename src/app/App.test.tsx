@@ -13,6 +13,7 @@ import App from './App';
 import { beginFirstShow } from './startup/firstShow';
 import { hideSplash } from './startup/splash';
 import { startUpdateSync } from './startup/updates';
+import { handleLaunchNotification } from '@/config/notifications/DefaultNotification';
 
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 1 },
@@ -25,6 +26,7 @@ jest.mock('react-native-screens', () => ({
   enableScreens: jest.fn(),
 }));
 jest.mock('./startup/updates', () => ({ startUpdateSync: jest.fn(), withUpdates: (c: unknown) => c }));
+jest.mock('@/config/notifications/DefaultNotification', () => ({ handleLaunchNotification: jest.fn() }));
 // Each route draws its own name; the screens themselves are tested on their own.
 jest.mock('./screens', () => {
   const { ROUTE_NAMES } = jest.requireActual('@/config/routes');
@@ -65,6 +67,8 @@ describe('App', () => {
     render(<App />);
     await waitFor(() => expect(getTenant).toHaveBeenCalledTimes(1));
     expect(startUpdateSync).toHaveBeenCalled();
+    // The notification that started the app is handled at start-up, not by the next download.
+    expect(handleLaunchNotification).toHaveBeenCalled();
     expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
     expect(hideSplash).not.toHaveBeenCalled();
     await act(async () => answer(response(true, STRINGS.success)));

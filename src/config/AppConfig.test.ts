@@ -1,4 +1,4 @@
-import { readAcademyEnv } from '../../app.config';
+import appConfig, { readAcademyEnv, readUpdateSettings } from '../../app.config';
 import { AppConfig, AppIdentity, createAppConfig } from './AppConfig';
 import { DEFAULT_BUILD_SETTINGS, readBuildSettings } from './buildSettings';
 import type { BuildSettings } from './buildSettings';
@@ -183,6 +183,38 @@ describe('build environment', () => {
     expect(() => readAcademyEnv({ ACADEMY_PRODUCTION: value })).toThrow(
       `ACADEMY_PRODUCTION must be "true" or "false", not "${value}"`,
     );
+  });
+});
+
+describe('over-the-air updates in the build', () => {
+  test('without an update address and a runtime version the client is off, as the README says', () => {
+    expect(readUpdateSettings({})).toEqual({ updates: { enabled: false } });
+    // The checked-in configuration is read from this environment, which sets neither.
+    expect(appConfig.updates).toEqual({ enabled: false });
+    expect(appConfig.runtimeVersion).toBeUndefined();
+  });
+
+  test('with both the client is on, checking only when the app asks (start and resume)', () => {
+    expect(
+      readUpdateSettings({
+        ACADEMY_UPDATES_URL: 'https://updates.example.test/api/manifest',
+        ACADEMY_RUNTIME_VERSION: '1.0.0',
+      }),
+    ).toEqual({
+      updates: {
+        enabled: true,
+        url: 'https://updates.example.test/api/manifest',
+        checkAutomatically: 'NEVER',
+      },
+      runtimeVersion: '1.0.0',
+    });
+  });
+
+  test.each([
+    [{ ACADEMY_UPDATES_URL: 'https://updates.example.test/api/manifest' }, 'ACADEMY_RUNTIME_VERSION'],
+    [{ ACADEMY_RUNTIME_VERSION: '1.0.0' }, 'ACADEMY_UPDATES_URL'],
+  ])('one without the other stops the build: %p lacks %s', (env, missing) => {
+    expect(() => readUpdateSettings(env)).toThrow(missing);
   });
 });
 

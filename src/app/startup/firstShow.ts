@@ -1,5 +1,6 @@
 import type { ApiResponse } from '@/config/ApiResponse';
 import { AuthService } from '@/api/AuthService';
+import { handleLaunchNotification } from '@/config/notifications/DefaultNotification';
 import { lockPortrait } from '@/ui/orientation';
 import { startUpdateSync } from './updates';
 
@@ -11,8 +12,12 @@ export async function checkTenant(): Promise<ApiResponse> {
   return answer;
 }
 
-/** The first show up to the check's answer, in its order: update sync, portrait lock, check. */
+/**
+ * The first show up to the check's answer, in its order: the notification that started the app,
+ * update sync, portrait lock, check.
+ */
 export async function firstShow(): Promise<ApiResponse> {
+  handleLaunchNotification();
   startUpdateSync();
   // A lock that fails is logged inside; the check runs either way.
   await lockPortrait();

@@ -33,7 +33,7 @@ function ask(dialog: UpdateDialog, release: ReleaseInfo): Promise<boolean> {
 let running = false;
 
 // Install mode "immediately" for every update: fetch, then restart on the new scripts.
-async function sync(dialog: UpdateDialog): Promise<void> {
+export async function sync(dialog: UpdateDialog): Promise<void> {
   if (!Updates.isEnabled || running) return;
   running = true;
   try {

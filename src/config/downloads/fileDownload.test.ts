@@ -136,3 +136,50 @@ test('a notification that cannot be shown does not change the result', async () 
   expect(result.success).toBe(true);
   expect(env.folder.transfer).toHaveBeenCalled();
 });
+
+describe('two downloads of one name at once', () => {
+  // Both transfers run until the test ends them; each fails or succeeds as told.
+  function twoAtOnce() {
+    const ends: Array<(status: number) => void> = [];
+    const env = setup(
+      [],
+      (_source, _name) => new Promise((resolve) => ends.push((status) => resolve({ status }))),
+    );
+    const record = { file: 'https://cdn.example.test/notes.pdf', assestfilenameoriginal: 'notes.pdf' };
+    const first = downloadLectureFile(record, env);
+    const second = downloadLectureFile(record, env);
+    const started = async () => {
+      while (ends.length < 2) await Promise.resolve();
+    };
+    return { env, first, second, ends, started };
+  }
+
+  test('keep two files: the name of the running one is taken', async () => {
+    const { env, first, second, ends, started } = twoAtOnce();
+    await started();
+    ends.forEach((end) => end(200));
+    expect(await first).toMatchObject({ success: true });
+    expect(await second).toMatchObject({ success: true });
+    expect(env.folder.transfer.mock.calls.map(([, name]) => name)).toEqual(['notes.pdf', 'notes(1).pdf']);
+    expect([...env.files].sort()).toEqual(['notes(1).pdf', 'notes.pdf']);
+  });
+
+  test('a failed one removes only its own file, and its name is free again afterwards', async () => {
+    const { env, first, second, ends, started } = twoAtOnce();
+    await started();
+    ends[0](200);
+    ends[1](404);
+    expect(await first).toMatchObject({ success: true });
+    expect(await second).toMatchObject({ success: false });
+    expect([...env.files]).toEqual(['notes.pdf']);
+
+    const third = downloadLectureFile(
+      { file: '//cdn.example.test/notes.pdf', assestfilenameoriginal: 'notes.pdf' },
+      env,
+    );
+    while (ends.length < 3) await Promise.resolve();
+    ends[2](200);
+    await third;
+    expect(env.folder.transfer.mock.calls.at(-1)?.[1]).toBe('notes(1).pdf');
+  });
+});

@@ -12,6 +12,10 @@ export const DOWNLOAD_SUCCESS_MESSAGE = 'File downloaded successfully';
 
 const failure = (): ApiResponse => response(false);
 
+// Names of the transfers still running: the folder's listing does not show them yet, and a second
+// download of the same name must neither take nor, when it fails, remove the first one's file.
+const reserved = new Set<string>();
+
 // Saves a lecture's attachment in the download folder and keeps the learner informed through
 // local notifications. Never rejects: success only after a transfer answered with status 200.
 export async function downloadLectureFile(
@@ -30,13 +34,28 @@ export async function downloadLectureFile(
 
   let destination: string | null;
   try {
-    destination = pickDestinationName(name, await folder.listNames());
+    destination = pickDestinationName(name, [...(await folder.listNames()), ...reserved]);
   } catch (error) {
     console.error('Download error', error);
     return failBeforeTransfer();
   }
   if (destination === null) return failBeforeTransfer();
 
+  reserved.add(destination);
+  try {
+    return await transferInto(destination, source, { folder, createNotifier });
+  } finally {
+    reserved.delete(destination);
+  }
+}
+
+// The name is this download's alone while it runs: it was free when picked, and reserved since,
+// so what a failed transfer leaves under it is its own.
+async function transferInto(
+  destination: string,
+  source: string,
+  { folder, createNotifier }: FileDownloadDeps,
+): Promise<ApiResponse> {
   const notifier = createNotifier();
   await notifier.init(DOWNLOAD_STARTED, destination);
   try {

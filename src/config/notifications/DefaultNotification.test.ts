@@ -1,4 +1,4 @@
-import { DefaultNotification } from './DefaultNotification';
+import { DefaultNotification, handleLaunchNotification } from './DefaultNotification';
 import type { NotificationDeps, TapState } from './DefaultNotification';
 import { DefaultNotification as WebNotification, shownNotifications } from './DefaultNotification.web';
 
@@ -164,6 +164,35 @@ describe('tapping a notification', () => {
     make(env.deps);
     expect(env.deps.openFile).toHaveBeenCalledTimes(1);
     expect(env.deps.openFile).toHaveBeenCalledWith('old.pdf', undefined);
+  });
+
+  test('the launching notification is handled at start-up, once: no download opens it later', () => {
+    const env = fakeDeps('android');
+    env.notifications.getLastNotificationResponse.mockReturnValue({
+      notification: { request: { content: { title: 'Download completed', body: 'old.pdf' } } },
+    });
+    handleLaunchNotification(env.deps as unknown as NotificationDeps);
+    expect(env.deps.openFile.mock.calls).toEqual([['old.pdf', undefined]]);
+    // A tap before any download is answered as well.
+    env.tap('Download completed', 'earlier.pdf');
+    expect(env.deps.openFile).toHaveBeenCalledTimes(2);
+
+    // The next download's notifier configures the service again, and opens nothing by itself.
+    make(env.deps);
+    handleLaunchNotification(env.deps as unknown as NotificationDeps);
+    expect(env.deps.openFile).toHaveBeenCalledTimes(2);
+    env.tap('Download completed', 'new.pdf');
+    expect(env.deps.openFile.mock.calls.at(-1)).toEqual(['new.pdf', undefined]);
+    expect(env.listeners).toHaveLength(1);
+  });
+
+  test('a service without the last-response call costs a console line at start-up', () => {
+    const env = fakeDeps('ios');
+    env.notifications.getLastNotificationResponse.mockImplementation(() => {
+      throw new Error('unavailable');
+    });
+    expect(() => handleLaunchNotification(env.deps as unknown as NotificationDeps)).not.toThrow();
+    expect(consoleError).toHaveBeenCalledWith(expect.any(Error), 'notifyFn error');
   });
 
   test('a viewer that fails costs a console line', async () => {

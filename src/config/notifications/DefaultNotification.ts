@@ -65,21 +65,52 @@ type Content = { title?: string | null; body?: string | null; data?: unknown };
 const savedAt = (data: unknown): string | undefined =>
   isRecord(data) && typeof data.location === 'string' ? data.location : undefined;
 
+// A tap on a finished download's notification opens its file; other notifications are ignored.
+function openTapped(deps: NotificationDeps, content: Content | undefined): void {
+  if (content?.title !== DOWNLOAD_COMPLETED_TITLE || !content.body) return;
+  deps.openFile(content.body, savedAt(content.data)).catch((error: unknown) => {
+    console.error('FileViewer error', error);
+  });
+}
+
+// One tap listener for the whole app: a new one replaces the one before.
+function listenForTaps(deps: NotificationDeps): void {
+  const { notifications, tapState } = deps;
+  tapState.subscription?.remove();
+  tapState.subscription = notifications.addNotificationResponseReceivedListener((answer) =>
+    openTapped(deps, answer.notification.request.content),
+  );
+}
+
+// The last response stays the same all through the run: it is read once, so a later download's
+// notifier never opens the file of the notification that started the app.
+function handleLaunchOnce(deps: NotificationDeps): void {
+  if (deps.tapState.launchHandled) return;
+  deps.tapState.launchHandled = true;
+  openTapped(deps, deps.notifications.getLastNotificationResponse()?.notification.request.content);
+}
+
+/**
+ * At start-up: the notification the learner tapped to start the app is handled now, once, and
+ * taps on the app's notifications are answered from here on, before any download.
+ */
+export function handleLaunchNotification(deps: NotificationDeps = defaultDeps()): void {
+  try {
+    listenForTaps(deps);
+    handleLaunchOnce(deps);
+  } catch (error) {
+    console.error(error, 'notifyFn error');
+  }
+}
+
 export class DefaultNotification implements DefaultNotificationApi {
   notifyFn: () => void;
   createChannel: () => void;
   init: (title: string, body?: string, data?: DownloadNotice) => Promise<ApiResponse>;
 
   constructor(deps: NotificationDeps = defaultDeps()) {
-    const { notifications, tapState } = deps;
+    const { notifications } = deps;
     let channelReady: Promise<unknown> = Promise.resolve();
-
-    const onTap = (content: Content | undefined) => {
-      if (content?.title !== DOWNLOAD_COMPLETED_TITLE || !content.body) return;
-      deps.openFile(content.body, savedAt(content.data)).catch((error: unknown) => {
-        console.error('FileViewer error', error);
-      });
-    };
 
     this.notifyFn = () => {
       try {
@@ -91,14 +122,8 @@ export class DefaultNotification implements DefaultNotificationApi {
             shouldSetBadge: true,
           }),
         });
-        tapState.subscription?.remove();
-        tapState.subscription = notifications.addNotificationResponseReceivedListener((answer) =>
-          onTap(answer.notification.request.content),
-        );
-        if (!tapState.launchHandled) {
-          tapState.launchHandled = true;
-          onTap(notifications.getLastNotificationResponse()?.notification.request.content);
-        }
+        listenForTaps(deps);
+        handleLaunchOnce(deps);
         if (deps.os === 'ios') {
           notifications
             .requestPermissionsAsync({

@@ -15,6 +15,9 @@ export function shownNotifications(): readonly ShownNotification[] {
   return shown.slice();
 }
 
+// No notification can start the browser build.
+export function handleLaunchNotification(): void {}
+
 export class DefaultNotification implements DefaultNotificationApi {
   notifyFn = (): void => {};
   createChannel = (): void => {};

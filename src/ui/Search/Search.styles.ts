@@ -21,8 +21,9 @@ export const SearchStyles = sizedStyles(() => ({
   magnifier: {
     marginLeft: setWidth(3),
   },
+  // On phones the fixed 72 would push the arrow out of the bar: the field takes what the icon and arrow leave.
   field: {
-    width: setWidth(72),
+    ...(onTablet ? { width: setWidth(72) } : { flex: 1 }),
     fontFamily: FONTS.light,
     fontSize: setWidth(4),
     marginHorizontal: setWidth(3),

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type * as ReactNative from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { COLORS } from '../colors';
@@ -110,6 +111,30 @@ describe('Search widths', () => {
       expect(StyleSheet.flatten([styles.bar]).width).toBe(bar);
       expect(StyleSheet.flatten([styles.bar, styles.barContinueCourse]).width).toBe(board);
       expect(StyleSheet.flatten(styles.arrowButton).marginLeft).toBe(arrowStart);
+    });
+  });
+
+  // Magnifier, field and arrow side by side: their fixed widths must leave the field room inside the bar.
+  test.each([
+    ['a phone', false],
+    ['a tablet', true],
+  ])('on %s the row fits its bar and the field takes what is left', (_case, isPad) => {
+    onDevice(isPad, (styles) => {
+      const bar = Number(StyleSheet.flatten([styles.bar]).width);
+      const magnifier = StyleSheet.flatten(styles.magnifier);
+      const field: ViewStyle = StyleSheet.flatten(styles.field);
+      const arrow = StyleSheet.flatten(styles.arrowButton);
+      const iconWidth = (isPad ? 5 / 150 : 5 / 100) * 1000;
+      const numeric = (v: unknown) => (typeof v === 'number' ? v : 0);
+      const fixed =
+        numeric(magnifier.marginLeft) +
+        iconWidth +
+        2 * numeric(field.marginHorizontal) +
+        numeric(field.width) +
+        numeric(arrow.width) +
+        numeric(arrow.marginLeft);
+      expect(fixed).toBeLessThanOrEqual(bar);
+      if (!isPad) expect(field.flex ?? field.flexGrow).toBe(1);
     });
   });
 });

@@ -36,11 +36,14 @@ const FREE_BUNDLES: FreeBundle[] = Array.from({ length: 3 }, (_, i) => ({
 }));
 
 let getCourses: jest.SpyInstance;
+// While set, course pages answer only once it resolves.
+let held: Promise<void> | null = null;
 let getBundles: jest.SpyInstance;
 
 // The service as the stand-in answers it: a page of the matching records, stored with its stamp.
 function serve(courses: FreeCourse[], bundles: FreeBundle[]) {
   getCourses.mockImplementation(async (start: number, length: number, search: string) => {
+    await held;
     const matching = courses.filter((c) => c.coursename.toLowerCase().includes(search.toLowerCase()));
     const page = pageOf(matching, start, length);
     if (page.data.length === 0) return failed(STRINGS.noCourseToDisplay);
@@ -92,6 +95,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  held = null;
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -177,6 +181,8 @@ describe('returning', () => {
         'lengthcourse',
         'msgbundle',
         'msgcourse',
+        'searchedbundle',
+        'searchedcourse',
         'searchtextbundle',
         'searchtextcourse',
         'startindexbundle',
@@ -393,4 +399,23 @@ test('a failure that arrives after the client signed the learner out shows no po
   const { focus } = setup();
   await focus();
   expect(popup().modalvisible).toBe(false);
+});
+
+test('"Load more" pressed twice adds the next page once, and continues the search on screen, not the text typed since', async () => {
+  const { focus } = setup();
+  await focus();
+  fireEvent.changeText(screen.getByPlaceholderText(STRINGS.searchByKeyword), 'Free course 7');
+  let answer = () => undefined as void;
+  held = new Promise<void>((resolve) => (answer = resolve));
+  fireEvent.press(screen.getByText(STRINGS.loadMore));
+  fireEvent.press(screen.getByText(STRINGS.loadMore));
+  await settle();
+  expect(calls(getCourses)).toEqual([
+    [0, 5, '', false],
+    [5, 5, '', false],
+  ]);
+  answer();
+  await settle();
+  expect(cardTitles()).toEqual(FREE_COURSES.map((c) => c.coursename));
+  expect(screen.queryByText(STRINGS.loadMore)).toBeNull();
 });

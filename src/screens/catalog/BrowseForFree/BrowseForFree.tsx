@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
@@ -42,6 +42,9 @@ export function BrowseForFreeScreen({ navigation, route, hoc }: BrowseForFreePro
   const [state, setState, latest] = useScreenState<FreeState>(INITIAL_FREE_STATE);
   const courseRound = useGeneration();
   const bundleRound = useGeneration();
+  // The round of each tab whose page is on its way: one next page at a time.
+  const courseLoading = useRef<number | null>(null);
+  const bundleLoading = useRef<number | null>(null);
 
   const signedIn = useCallback(() => store.getState().authReducer.isloggedin === true, [store]);
 
@@ -61,15 +64,18 @@ export function BrowseForFreeScreen({ navigation, route, hoc }: BrowseForFreePro
   );
 
   const getCourses = useCallback(async (): Promise<void> => {
-    const { startindexcourse, lengthcourse, searchtextcourse } = latest.current;
+    const { startindexcourse, lengthcourse, searchedcourse } = latest.current;
     const guard = guardSignIn(store, false);
     const round = courseRound.now();
+    courseLoading.current = round;
     const answer = await CourseService.getCourses(
       startindexcourse,
       lengthcourse,
-      searchtextcourse,
+      searchedcourse,
       signedIn(),
+      () => round === courseRound.now(),
     );
+    if (courseLoading.current === round) courseLoading.current = null;
     if (round !== courseRound.now()) return;
     if (answer.success) {
       const page = answer.data as AllCourseBr;
@@ -87,15 +93,18 @@ export function BrowseForFreeScreen({ navigation, route, hoc }: BrowseForFreePro
   }, [latest, setState, store, signedIn, alertFailure, courseRound]);
 
   const getBundles = useCallback(async (): Promise<void> => {
-    const { startindexbundle, lengthbundle, searchtextbundle } = latest.current;
+    const { startindexbundle, lengthbundle, searchedbundle } = latest.current;
     const guard = guardSignIn(store, false);
     const round = bundleRound.now();
+    bundleLoading.current = round;
     const answer = await CourseService.getBundles(
       startindexbundle,
       lengthbundle,
-      searchtextbundle,
+      searchedbundle,
       signedIn(),
+      () => round === bundleRound.now(),
     );
+    if (bundleLoading.current === round) bundleLoading.current = null;
     if (round !== bundleRound.now()) return;
     if (answer.success) {
       const page = answer.data as AllBundleBr;
@@ -171,11 +180,12 @@ export function BrowseForFreeScreen({ navigation, route, hoc }: BrowseForFreePro
   const loadMore = useCallback(() => {
     const now = latest.current;
     if (now.iscourseshow) {
+      if (courseLoading.current === courseRound.now()) return;
       if (now.courses && now.startindexcourse < now.courses.recordsfiltered) void getCourses();
-    } else if (now.bundles && now.startindexbundle < now.bundles.recordsfiltered) {
-      void getBundles();
+    } else if (bundleLoading.current !== bundleRound.now()) {
+      if (now.bundles && now.startindexbundle < now.bundles.recordsfiltered) void getBundles();
     }
-  }, [latest, getCourses, getBundles]);
+  }, [latest, getCourses, getBundles, courseRound, bundleRound]);
 
   const onChangeSearch = useCallback(
     (text: string) =>
@@ -187,11 +197,21 @@ export function BrowseForFreeScreen({ navigation, route, hoc }: BrowseForFreePro
   const submitSearch = useCallback(() => {
     if (latest.current.iscourseshow) {
       courseRound.next();
-      setState({ startindexcourse: 0, lengthcourse: 5, itemscourse: [] });
+      setState((now) => ({
+        startindexcourse: 0,
+        lengthcourse: 5,
+        itemscourse: [],
+        searchedcourse: now.searchtextcourse,
+      }));
       void getCourses();
     } else {
       bundleRound.next();
-      setState({ startindexbundle: 0, lengthbundle: 5, itemsbundle: [] });
+      setState((now) => ({
+        startindexbundle: 0,
+        lengthbundle: 5,
+        itemsbundle: [],
+        searchedbundle: now.searchtextbundle,
+      }));
       void getBundles();
     }
   }, [latest, setState, getCourses, getBundles, courseRound, bundleRound]);

@@ -10,11 +10,14 @@ export interface FreeState {
   startindexcourse: number;
   lengthcourse: number;
   searchtextcourse: string;
+  /** The search whose results the tab shows: "Load more" continues it, whatever was typed since. */
+  searchedcourse: string;
   courses: AllCourseBr | null;
   itemsbundle: FreeBundle[];
   startindexbundle: number;
   lengthbundle: number;
   searchtextbundle: string;
+  searchedbundle: string;
   bundles: AllBundleBr | null;
   /** Each tab's empty-list text. */
   msgcourse: string;
@@ -30,11 +33,13 @@ export const INITIAL_FREE_STATE: FreeState = Object.freeze({
   startindexcourse: 0,
   lengthcourse: 5,
   searchtextcourse: '',
+  searchedcourse: '',
   courses: null,
   itemsbundle: [],
   startindexbundle: 0,
   lengthbundle: 5,
   searchtextbundle: '',
+  searchedbundle: '',
   bundles: null,
   msgcourse: '',
   msgbundle: '',
@@ -49,7 +54,9 @@ export function freeSnapshot(state: FreeState): FreeSnapshot {
   return snapshot;
 }
 
-const SHAPE: Record<keyof FreeSnapshot, (value: unknown) => boolean> = {
+type Searched = 'searchedcourse' | 'searchedbundle';
+
+const SHAPE: Record<Exclude<keyof FreeSnapshot, Searched>, (value: unknown) => boolean> = {
   isLoad: (v) => typeof v === 'boolean',
   itemscourse: Array.isArray,
   startindexcourse: Number.isInteger,
@@ -72,5 +79,11 @@ export function readFreeSnapshot(stored: unknown): FreeSnapshot | null {
   for (const [field, fits] of Object.entries(SHAPE)) {
     if (!fits(stored[field])) return null;
   }
-  return stored as unknown as FreeSnapshot;
+  // A snapshot saved before the search on screen was kept apart holds only the typed texts.
+  const text = (value: unknown, typed: unknown) => String(typeof value === 'string' ? value : typed);
+  return {
+    ...(stored as unknown as FreeSnapshot),
+    searchedcourse: text(stored.searchedcourse, stored.searchtextcourse),
+    searchedbundle: text(stored.searchedbundle, stored.searchtextbundle),
+  };
 }

@@ -28,6 +28,9 @@ const BUNDLE_COURSES: Record<string, Course[]> = {
 };
 
 let request: jest.SpyInstance;
+// The bundle whose pages answer only when the test lets them through.
+let slowBundle: string | null = null;
+let answerSlow = () => undefined as void;
 
 function setup(params?: object) {
   const nav = fakeNavigation();
@@ -52,7 +55,10 @@ beforeEach(() => {
   signInLearner();
   request = jest
     .spyOn(CourseService, 'getCoursesByBundleID')
-    .mockImplementation(async (start = 0, length = 5, search = '', id = '') => {
+    .mockImplementation(async (start = 0, length = 5, search = '', id = '', isCurrent = () => true) => {
+      if (id === slowBundle) await new Promise<void>((resolve) => (answerSlow = resolve));
+      // As the service does: a page the screen no longer wants is not stored.
+      if (!isCurrent()) return ok();
       const matching = (BUNDLE_COURSES[id] ?? []).filter((c) => c.coursename.includes(search));
       store.dispatch(
         CourseAction.getBundlesByIdAction({ ...pageOf(matching, start, length), bundlename: id }),
@@ -62,6 +68,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  slowBundle = null;
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -136,4 +143,28 @@ test('a course card opens its course page', async () => {
   await advance(AppConfig.waiting);
   fireEvent.press(screen.getByText(STRINGS.continue));
   expect(navigation.navigate.mock.calls).toEqual([['ContinueCourse', { id: 'c20' }]]);
+});
+
+test('"Load more" pressed twice asks once; its page, answered after a change of bundle, is not stored', async () => {
+  const { focus, showWith } = setup({ id: 'b1', bundlename: 'One', coursecount: 7 });
+  await focus();
+  await advance(AppConfig.waiting);
+  slowBundle = 'b1';
+  fireEvent.press(screen.getByText(STRINGS.loadMore));
+  fireEvent.press(screen.getByText(STRINGS.loadMore));
+  await settle();
+  expect(request.mock.calls.map((args) => args.slice(0, 4))).toEqual([
+    [0, 5, '', 'b1'],
+    [5, 5, '', 'b1'],
+  ]);
+
+  await showWith({ id: 'b2', bundlename: 'Two', coursecount: 1 });
+  await settle();
+  answerSlow();
+  await settle();
+  expect(shownTitles()).toEqual(['Course 20']);
+  expect(store.getState().courseReducer.bundlesbyiddata).toMatchObject({
+    bundlename: 'b2',
+    recordsfiltered: 1,
+  });
 });

@@ -33,6 +33,7 @@ const INITIAL: BundlePageState = Object.freeze({
   startindex: 0,
   length: 5,
   searchtext: '',
+  searchedtext: '',
   msg: STRINGS.loading,
   id: null,
   bundlename: '',
@@ -53,8 +54,8 @@ export function BundlePageScreen({ navigation, route, hoc }: BundlePageProps): R
   const paging = usePagedList<Course, BundlePageState>({
     initial: INITIAL,
     hoc,
-    request: (now) =>
-      CourseService.getCoursesByBundleID(now.startindex, now.length, now.searchtext, now.id ?? ''),
+    request: (now, isCurrent) =>
+      CourseService.getCoursesByBundleID(now.startindex, now.length, now.searchtext, now.id ?? '', isCurrent),
     selectPage,
   });
   const { state, reset, getItems, reload, loadMore, onChangeSearch, latest } = paging;

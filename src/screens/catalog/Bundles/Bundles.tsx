@@ -26,7 +26,7 @@ export const BUNDLES_LIST: LearnerListConfig<Bundle> = {
   selectStamp: (state) => state.courseReducer.lastupdate.allbundlesinfo,
   selectSnapshot: (state) => state.courseReducer.lastupdate.lastbundlestate,
   saveSnapshot: (snapshot) => CourseAction.setLastBundleState(snapshot),
-  request: (start, length, search) => CourseService.getAllBndles(start, length, search),
+  request: (start, length, search, isCurrent) => CourseService.getAllBndles(start, length, search, isCurrent),
   renderCard: (item, index, { navigation, hoc }) => (
     <BundleCard
       key={`${item.bundlesubscriptionid}-${index}`}

@@ -26,7 +26,8 @@ export const COURSES_LIST: LearnerListConfig<Course> = {
   selectStamp: (state) => state.courseReducer.lastupdate.allcoursesinfo,
   selectSnapshot: (state) => state.courseReducer.lastupdate.lastcoursestate,
   saveSnapshot: (snapshot) => CourseAction.setLastCourseState(snapshot),
-  request: (start, length, search) => CourseService.getAllCourses(start, length, search),
+  request: (start, length, search, isCurrent) =>
+    CourseService.getAllCourses(start, length, search, isCurrent),
   renderCard: (item, index, { navigation, hoc }) => (
     <CourseCard
       key={`${item.courseid}-${index}`}

@@ -78,12 +78,30 @@ let request: jest.SpyInstance;
 function serve(twin: Twin, records = twin.records) {
   request = jest
     .spyOn(CourseService, twin.method)
-    .mockImplementation(async (start = 0, length = 5, search = '') => {
+    .mockImplementation(async (start = 0, length = 5, search = '', isCurrent = () => true) => {
+      await held?.promise;
+      // As the service does: a page the screen no longer wants is not stored.
+      if (!isCurrent()) return failed('');
       const name = (r: Course | Bundle) => ('coursename' in r ? r.coursename : r.bundlename);
       const matching = records.filter((r) => name(r).toLowerCase().includes(search.toLowerCase()));
       twin.store(pageOf(matching, start, length));
       return ok();
     });
+}
+
+// While set, the next answers wait until the test lets them through.
+let held: { promise: Promise<void>; release: () => void } | null = null;
+function holdAnswers(): () => Promise<void> {
+  let release = () => undefined as void;
+  const promise = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  held = { promise, release };
+  return async () => {
+    held = null;
+    release();
+    await settle();
+  };
 }
 
 function setup(twin: Twin) {
@@ -118,6 +136,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  held = null;
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -186,7 +205,56 @@ describe.each([COURSES, BUNDLES])('$name', (twin) => {
     expect(screen.getByPlaceholderText(STRINGS.searchByKeyword).props.value).toBe('typed');
     expect(screen.getByText(twin.exploreText)).toBeTruthy();
     await loadMore();
-    expect(calls()).toEqual([[10, 5, 'typed']]);
+    expect(calls()).toEqual([[10, 5, '']]);
+  });
+
+  test('"Load more" pressed again while its page is on its way adds that page once', async () => {
+    const { focus } = setup(twin);
+    await focus();
+    await advance(AppConfig.waiting);
+    const answer = holdAnswers();
+    await loadMore();
+    await loadMore();
+    expect(calls()).toEqual([
+      [0, 5, ''],
+      [5, 5, ''],
+    ]);
+    await answer();
+    expect(shownTitles()).toEqual(names(twin, ...range(1, 10)));
+    await loadMore();
+    expect(calls().at(-1)).toEqual([10, 5, '']);
+    expect(shownTitles()).toEqual(names(twin, ...range(1, 12)));
+  });
+
+  test('"Load more" continues the search on screen, not the text typed since', async () => {
+    const { focus } = setup(twin);
+    await focus();
+    await advance(AppConfig.waiting);
+    await search('');
+    fireEvent.changeText(screen.getByPlaceholderText(STRINGS.searchByKeyword), '12');
+    await loadMore();
+    expect(calls().at(-1)).toEqual([5, 5, '']);
+    expect(shownTitles()).toEqual(names(twin, ...range(1, 10)));
+    expect(screen.getByText(STRINGS.loadMore)).toBeTruthy();
+    expect(screen.getByPlaceholderText(STRINGS.searchByKeyword).props.value).toBe('12');
+  });
+
+  test('a page that answers after a new search is neither shown nor stored', async () => {
+    const { focus } = setup(twin);
+    await focus();
+    await advance(AppConfig.waiting);
+    const answer = holdAnswers();
+    await loadMore();
+    // The search's page comes at once, the old page after it.
+    held = null;
+    await search('12');
+    await answer();
+    expect(calls().slice(1)).toEqual([
+      [5, 5, ''],
+      [0, 5, '12'],
+    ]);
+    expect(shownTitles()).toEqual(names(twin, 12));
+    expect(screen.queryByText(STRINGS.loadMore)).toBeNull();
   });
 
   test('coming back after 60 minutes resets the list and asks for the first page with an empty search', async () => {

@@ -46,7 +46,7 @@ export interface LearnerListConfig<T> {
   selectStamp(state: RootState): Stamp;
   selectSnapshot(state: RootState): ScreenSnapshot | null;
   saveSnapshot(snapshot: ScreenSnapshot): { type: string; payload: unknown };
-  request(start: number, length: number, search: string): Promise<ApiResponse>;
+  request(start: number, length: number, search: string, isCurrent: () => boolean): Promise<ApiResponse>;
   renderCard(item: T, index: number, open: { navigation: ListNavigation; hoc: Hoc }): React.ReactNode;
   styles: LearnerListStyleSheet;
 }
@@ -58,6 +58,7 @@ const initialState = <T,>(): ListState<T> => ({
   startindex: 0,
   length: 5,
   searchtext: '',
+  searchedtext: '',
   msg: STRINGS.loading,
   showExploreBtn: false,
 });
@@ -82,7 +83,7 @@ export function LearnerList<T>({ navigation, hoc, config }: LearnerListProps<T>)
   >({
     initial: initialState<T>(),
     hoc,
-    request: (now) => config.request(now.startindex, now.length, now.searchtext),
+    request: (now, isCurrent) => config.request(now.startindex, now.length, now.searchtext, isCurrent),
     selectPage: config.selectPage,
     afterAnswer: { msg: config.emptyText, showExploreBtn: true },
   });

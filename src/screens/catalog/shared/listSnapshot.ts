@@ -6,6 +6,7 @@ export interface ListFields<T> {
   startindex: number;
   length: number;
   searchtext: string;
+  searchedtext: string;
   msg: string;
   showExploreBtn: boolean;
 }
@@ -15,6 +16,7 @@ export const pickListFields = <T>(state: ListFields<T>): ListFields<T> => ({
   startindex: state.startindex,
   length: state.length,
   searchtext: state.searchtext,
+  searchedtext: state.searchedtext,
   msg: state.msg,
   showExploreBtn: state.showExploreBtn,
 });
@@ -22,7 +24,7 @@ export const pickListFields = <T>(state: ListFields<T>): ListFields<T> => ({
 /** The screen fields of a stored snapshot, or null when none is stored or it has another shape. */
 export function readListFields<T>(stored: unknown): ListFields<T> | null {
   if (!isRecord(stored)) return null;
-  const { items, startindex, length, searchtext, msg, showExploreBtn } = stored;
+  const { items, startindex, length, searchtext, searchedtext, msg, showExploreBtn } = stored;
   const fits =
     Array.isArray(items) &&
     Number.isInteger(startindex) &&
@@ -30,7 +32,10 @@ export function readListFields<T>(stored: unknown): ListFields<T> | null {
     typeof searchtext === 'string' &&
     typeof msg === 'string' &&
     typeof showExploreBtn === 'boolean';
-  return fits ? pickListFields(stored as unknown as ListFields<T>) : null;
+  if (!fits) return null;
+  // A snapshot saved before the search on screen was kept apart holds only the typed text.
+  const searched = typeof searchedtext === 'string' ? searchedtext : searchtext;
+  return pickListFields({ ...(stored as unknown as ListFields<T>), searchedtext: searched });
 }
 
 /**

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Common, type Hoc } from '@/ui/Common/Common';
 import { APP_INSIGHTS_EVENTS } from '@/ui/constants';
 import { themeColor } from '@/ui/theme';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 import { CtaButton } from '../CtaButton';
 import { FormFrame } from '../FormFrame';
 import { useFieldChain } from '../fieldChain';
@@ -57,7 +58,7 @@ export function ChangePasswordScreen({ navigation, hoc }: ChangePasswordProps): 
     navigation.navigate('Login', { callGetTenant: true });
   };
 
-  const submit = async (): Promise<void> => {
+  const submit = useOneAtATime(async (): Promise<void> => {
     const failure = changePasswordError(values);
     if (failure) {
       setValidate({ ...NO_PASSWORD_ERRORS, [failure.field]: failure.message });
@@ -75,7 +76,7 @@ export function ChangePasswordScreen({ navigation, hoc }: ChangePasswordProps): 
     } else {
       hoc.promiseAlert(true, changePasswordMessage(answer));
     }
-  };
+  });
 
   const link = useFieldChain(FIELDS.length, () => void submit());
   const background = themeColor(theme, 'primarybgcolor', 'tuna');

@@ -10,6 +10,7 @@ import { useAppSelector } from '@/store/hooks';
 import { Common, type Hoc } from '@/ui/Common/Common';
 import { APP_INSIGHTS_EVENTS } from '@/ui/constants';
 import { themeColor } from '@/ui/theme';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 import { CtaButton } from '../CtaButton';
 import { FormFrame } from '../FormFrame';
 import { cleanEmail } from '../formChecks';
@@ -30,7 +31,7 @@ export function ForgotPasswordScreen({ navigation, hoc }: ForgotPasswordProps): 
     setError('');
   };
 
-  const submit = async (): Promise<void> => {
+  const submit = useOneAtATime(async (): Promise<void> => {
     const failure = forgotPasswordError(email, hoc.verifyEmail);
     if (failure) {
       setError(failure);
@@ -44,7 +45,7 @@ export function ForgotPasswordScreen({ navigation, hoc }: ForgotPasswordProps): 
       setError('');
     }
     hoc.promiseAlert(true, forgotPasswordMessage(answer), () => navigation.navigate('Login'));
-  };
+  });
 
   const link = useFieldChain(1, () => void submit());
   const background = themeColor(theme, 'primarybgcolor', 'dark');

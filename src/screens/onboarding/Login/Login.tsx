@@ -16,6 +16,7 @@ import { pressKeys } from '@/ui/pressKeys';
 import { AppText } from '@/ui/Text';
 import { Unauthorized } from '@/ui/Unauthorized/Unauthorized';
 import { themeColor } from '@/ui/theme';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 import { CtaButton } from '../CtaButton';
 import { FormFrame } from '../FormFrame';
 import { useFieldChain } from '../fieldChain';
@@ -63,7 +64,7 @@ export function LoginScreen({ navigation, route, hoc }: LoginProps): React.JSX.E
 
   const forgotPassword = (): void => navigation.navigate('ForgotPassword');
 
-  const submit = async (): Promise<void> => {
+  const submit = useOneAtATime(async (): Promise<void> => {
     const errors = loginErrors(email, password, hoc.verifyEmail);
     if (errors) {
       setValidate(errors);
@@ -81,7 +82,7 @@ export function LoginScreen({ navigation, route, hoc }: LoginProps): React.JSX.E
     } else {
       hoc.promiseAlert(true, answer.message);
     }
-  };
+  });
 
   const link = useFieldChain(2, () => void submit());
 

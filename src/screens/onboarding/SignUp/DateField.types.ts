@@ -20,15 +20,11 @@ export interface DateFieldProps {
 export function dateFromInput(text: string, timeOf: Date): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return undefined;
-  const date = new Date(
-    Number(match[1]),
-    Number(match[2]) - 1,
-    Number(match[3]),
-    timeOf.getHours(),
-    timeOf.getMinutes(),
-    timeOf.getSeconds(),
-    timeOf.getMilliseconds(),
-  );
+  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  // Years as typed: the Date constructor would move 0 to 99 into the 1900s.
+  const date = new Date(timeOf.getTime());
+  date.setFullYear(year, month, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month || date.getDate() !== day) return undefined;
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 

@@ -1,13 +1,21 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { dateFromInput, dateToInput, type DateFieldProps } from './DateField.types';
 
 type PickerInput = HTMLInputElement & { showPicker?: () => void };
 
 // The browser: the native modal pickers draw nothing here, so an invisible date input lies over
-// the drawn field; a click opens the browser's own calendar.
+// the drawn field; a click opens the browser's own calendar. The input keeps what is typed segment
+// by segment, as a plain date input does: the held date is written into it only when it changes
+// to a day the input does not already show, never while a keystroke's partial year comes back.
 export function DateField(props: DateFieldProps): React.JSX.Element {
   const { children, value, onOpen, onConfirm, testID } = props;
+  const input = useRef<HTMLInputElement>(null);
+  const shown = dateToInput(value);
+  useEffect(() => {
+    const node = input.current;
+    if (node && node.value !== shown) node.value = shown;
+  }, [shown]);
   return (
     <View style={{ position: 'relative' }}>
       <View pointerEvents="none">{children}</View>
@@ -15,7 +23,8 @@ export function DateField(props: DateFieldProps): React.JSX.Element {
         type="date"
         data-testid={testID}
         aria-label={testID}
-        value={dateToInput(value)}
+        ref={input}
+        defaultValue={shown}
         onClick={(event) => {
           onOpen();
           try {

@@ -16,6 +16,7 @@ import { Header } from '@/ui/Header/Header';
 import { isIOS } from '@/ui/platform';
 import { PullToRefresh } from '@/ui/PullToRefresh/PullToRefresh';
 import { themeColor } from '@/ui/theme';
+import { useOneAtATime } from '@/ui/useOneAtATime';
 import { CtaButton } from '../CtaButton';
 import { useFieldChain } from '../fieldChain';
 import { EmailInput, FormInput } from '../FormInput';
@@ -126,7 +127,7 @@ export function SignUpScreen({ navigation, hoc }: SignUpProps): React.JSX.Elemen
   const link = useFieldChain(3 + typedFields.length, () => void submit());
   const linkOf = (field: DrawnField) => link(3 + typedFields.indexOf(field));
 
-  const submit = async (): Promise<void> => {
+  const submit = useOneAtATime(async (): Promise<void> => {
     const error = signUpError(values, fields, hoc.verifyEmail);
     if (error) {
       setValidate(error);
@@ -141,7 +142,7 @@ export function SignUpScreen({ navigation, hoc }: SignUpProps): React.JSX.Elemen
     } else {
       hoc.promiseAlert(true, answer.message);
     }
-  };
+  });
 
   const pullToRefresh = async (): Promise<void> => {
     reset();
