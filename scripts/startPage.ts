@@ -36,6 +36,14 @@ export function tenantCheckSettings(academy: CheckAcademy): TenantCheckSettings 
 }
 
 const JS_DIR = '_expo/static/js/web';
+const FONT_DIR = 'assets/src/assets/fonts/web';
+
+/**
+ * The text fonts the visitor's first screen draws its slide with (the onboarding screen's styles);
+ * preloaded, they arrive beside the scripts instead of once the slide is laid out. A browser test
+ * holds the list to what the slide draws with.
+ */
+const FIRST_SLIDE_FONTS = ['ns-light', 'ns-regular', 'ns-semibold'] as const;
 
 /**
  * The navigator's script, the HTTP client's (needed by the first request after the check), and the
@@ -57,12 +65,23 @@ export async function writeStartPage(dist: string, academy: CheckAcademy): Promi
     return `/${JS_DIR}/${found}`;
   };
   const [navigator, httpClientPackage, Onboarding, Home] = START_CHUNKS.map(chunk);
+  const fontNames = await readdir(path.join(dist, FONT_DIR));
+  const font = (name: string): string => {
+    const found = fontNames.find((each) => new RegExp(`^${name}\\.[0-9a-f]{32}\\.woff2$`).test(each));
+    if (!found) throw new Error(`no ${name} font in ${dist}`);
+    return `/${FONT_DIR}/${found}`;
+  };
   const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
   const scripts = [...html.matchAll(scriptTag)].map((m) => m[1]);
   if (scripts.length === 0) throw new Error(`${file} names no scripts`);
   // The page's own script writes the entry's scripts, the preloads and the first route's screen
   // (the visitor's or the restored learner's, which only the saved sign-in tells) all at once.
-  const start = { scripts, preloads: [navigator, httpClientPackage], screens: { Onboarding, Home } };
+  const start = {
+    scripts,
+    preloads: [navigator, httpClientPackage],
+    screens: { Onboarding, Home },
+    fonts: { Onboarding: FIRST_SLIDE_FONTS.map(font) },
+  };
   const settings = { tenantCheck: tenantCheckSettings(academy), start };
   const settingsTag = /<script id="start-settings" type="application\/json">[^<]*<\/script>/;
   if (!settingsTag.test(html)) throw new Error(`${file} has no start settings to fill`);
