@@ -4,8 +4,9 @@
 // median of 10 cold loads each; the same for a returning visitor (the third visit of one browser
 // profile, against the floor's); when the tenant check is sent; what the browser fetched before
 // the first slide, raw and as a compressing server would send it (gzip; WOFF2 and pictures as
-// they are). Prints figures only. Usage: tsx scripts/bench-web.ts [--no-build | --dist DIR]
-// (--dist: measure an export made elsewhere, for instance of an earlier commit, built for this port).
+// they are). Prints figures only. Usage: tsx scripts/bench-web.ts [--no-build | --dist DIR] [--cold-only] [--loads N]
+// (--dist: measure an export made elsewhere, for instance of an earlier commit, built for this port;
+// --against DIR: cold loads of another export for this port too, alternating with the first in the same run).
 import { readFile, readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,10 +16,14 @@ import { BENCH_DIST, buildBenchExport, median, startBenchRig } from './benchKit.
 
 const distAt = process.argv.indexOf('--dist');
 const DIST = distAt > 0 ? process.argv[distAt + 1] : BENCH_DIST;
-const LOADS = 10;
+const againstAt = process.argv.indexOf('--against');
+const AGAINST = againstAt > 0 ? process.argv[againstAt + 1] : null;
+const loadsAt = process.argv.indexOf('--loads');
+const LOADS = loadsAt > 0 ? Number(process.argv[loadsAt + 1]) : 10;
 // A returning visitor is measured on this visit of one profile: the third is the first to run the
 // scripts from V8's code cache.
 const REPEAT_VISIT = 3;
+const REPEATS = !process.argv.includes('--cold-only');
 const FIRST_SLIDE = 'Learn to paint at your own pace.';
 // The onboarding screen waits this long after its first focus before it fetches its record (the
 // app's `waiting` setting); the plain page has no such pause, so it is shown apart.
@@ -207,18 +212,26 @@ async function scriptSizes(): Promise<{
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build') && distAt < 0) buildBenchExport(DIST);
   await writeFile(path.join(DIST, 'floor.html'), FLOOR_PAGE);
-  const { server, browser, close } = await startBenchRig(DIST, false);
+  const { server, browser, serveFrom, close } = await startBenchRig(DIST, false);
   try {
     const app: Load[] = [];
     const floor: number[] = [];
     const repeatApp: Load[] = [];
     const repeatFloor: number[] = [];
+    const against: Load[] = [];
     // Alternate them so that a slow moment of the machine hits all alike.
     for (let i = 0; i < LOADS; i += 1) {
       server.control.reset();
       floor.push((await coldLoad(browser, `${server.origin}/floor.html`)).drawnAt);
-      server.control.reset();
-      app.push(await coldLoad(browser, `${server.origin}/`));
+      // With a second export, each goes first in every other round.
+      const order = AGAINST && i % 2 === 1 ? [AGAINST, DIST] : [DIST, ...(AGAINST ? [AGAINST] : [])];
+      for (const dir of order) {
+        server.control.reset();
+        serveFrom(dir);
+        (dir === DIST ? app : against).push(await coldLoad(browser, `${server.origin}/`));
+      }
+      serveFrom(DIST);
+      if (!REPEATS) continue;
       server.control.reset();
       repeatFloor.push((await visits(browser, `${server.origin}/floor.html`, REPEAT_VISIT)).at(-1)!.drawnAt);
       server.control.reset();
@@ -243,28 +256,43 @@ async function main(): Promise<void> {
     console.log(
       `  tenant check sent at ${median(app.map(tenantCheckSentAt)).toFixed(0)} ms after navigation start`,
     );
-    const repeatTime = median(repeatApp.map((load) => load.drawnAt));
-    const repeatFloorTime = median(repeatFloor);
-    // A returning visitor's slides come from the saved state: the set pause is not waited for then.
-    const launchFirst = repeatApp.filter((load) =>
-      load.fetched.some(
-        (entry) => new URL(entry.url).pathname === LAUNCH_PATH && entry.startTime < load.drawnAt,
-      ),
-    ).length;
-    console.log(`repeat visit (visit ${REPEAT_VISIT} of one profile), median of ${LOADS}`);
-    console.log(
-      `  app:   ${repeatTime.toFixed(0)} ms to the first slide; floor ${repeatFloorTime.toFixed(0)} ms`,
-    );
-    console.log(
-      `  ratio: ${(repeatTime / repeatFloorTime).toFixed(2)}` +
-        ` (the slide waited for its record in ${launchFirst} of ${LOADS} loads)`,
-    );
-    const repeatCounts = repeatApp.map((load) => beforeSlide(load, `${server.origin}/`));
-    const repeatKb = median(repeatCounts.map((c) => c.raw.js + c.raw.fonts + c.raw.other));
-    const repeatFiles = median(repeatCounts.map((c) => c.files.js + c.files.fonts + c.files.other));
-    console.log(
-      `  fetched before the slide, not from the cache: ${repeatFiles} files, ${(repeatKb / 1024).toFixed(1)} KB raw`,
-    );
+    if (AGAINST) {
+      const at = (of: (load: Load) => number) => median(against.map(of));
+      const paired = (of: (load: Load) => number) => median(app.map((load, i) => of(load) - of(against[i])));
+      console.log(
+        `  against ${AGAINST}: ${at((load) => load.drawnAt).toFixed(0)} ms to the first slide,` +
+          ` ${at((load) => load.shownAt).toFixed(0)} ms shown; without the pause ratio` +
+          ` ${((at((load) => load.drawnAt) - FIRST_FETCH_PAUSE_MS) / floorTime).toFixed(2)}`,
+      );
+      console.log(
+        `  this export minus that one, load by load (median): drawn ${paired((load) => load.drawnAt).toFixed(1)} ms,` +
+          ` shown ${paired((load) => load.shownAt).toFixed(1)} ms`,
+      );
+    }
+    if (REPEATS) {
+      const repeatTime = median(repeatApp.map((load) => load.drawnAt));
+      const repeatFloorTime = median(repeatFloor);
+      // A returning visitor's slides come from the saved state: the set pause is not waited for then.
+      const launchFirst = repeatApp.filter((load) =>
+        load.fetched.some(
+          (entry) => new URL(entry.url).pathname === LAUNCH_PATH && entry.startTime < load.drawnAt,
+        ),
+      ).length;
+      console.log(`repeat visit (visit ${REPEAT_VISIT} of one profile), median of ${LOADS}`);
+      console.log(
+        `  app:   ${repeatTime.toFixed(0)} ms to the first slide; floor ${repeatFloorTime.toFixed(0)} ms`,
+      );
+      console.log(
+        `  ratio: ${(repeatTime / repeatFloorTime).toFixed(2)}` +
+          ` (the slide waited for its record in ${launchFirst} of ${LOADS} loads)`,
+      );
+      const repeatCounts = repeatApp.map((load) => beforeSlide(load, `${server.origin}/`));
+      const repeatKb = median(repeatCounts.map((c) => c.raw.js + c.raw.fonts + c.raw.other));
+      const repeatFiles = median(repeatCounts.map((c) => c.files.js + c.files.fonts + c.files.other));
+      console.log(
+        `  fetched before the slide, not from the cache: ${repeatFiles} files, ${(repeatKb / 1024).toFixed(1)} KB raw`,
+      );
+    }
     const telemetry = app.map((load) => {
       const at = telemetryFetchedAt(load);
       return at === null ? null : at - load.drawnAt;

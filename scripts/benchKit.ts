@@ -23,6 +23,8 @@ export function buildBenchExport(dist: string = BENCH_DIST): void {
 export interface BenchRig {
   server: RunningDevServer;
   browser: Browser;
+  /** Serves another export from the next request on (one built for the same port). */
+  serveFrom(dist: string): void;
   close(): Promise<void>;
 }
 
@@ -32,7 +34,8 @@ export async function startBenchRig(
   build = !process.argv.includes('--no-build'),
 ): Promise<BenchRig> {
   if (build) buildBenchExport(dist);
-  const server = await startDevServer({ port: BENCH_PORT, staticDir: dist });
+  const options = { port: BENCH_PORT, staticDir: dist };
+  const server = await startDevServer(options);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
@@ -40,6 +43,9 @@ export async function startBenchRig(
   return {
     server,
     browser,
+    serveFrom: (other) => {
+      options.staticDir = other;
+    },
     close: async () => {
       await browser.close();
       await server.close();

@@ -51,6 +51,26 @@ const FIRST_SLIDE_FONTS = ['ns-light', 'ns-regular', 'ns-semibold'] as const;
  */
 const START_CHUNKS = ['AppNavigator', 'httpClientPackage', 'Onboarding', 'Home'] as const;
 
+/**
+ * Scripts whose code nearly all runs once the first screen's pause ends (the HTTP client for its
+ * first request, the onboarding screen for its slides): V8 compiles every function of a script
+ * that opens with this comment as it reads it, off the main thread, instead of each at first call.
+ */
+const COMPILED_AHEAD = ['httpClientPackage', 'Onboarding'] as const;
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+async function addCompileHint(dist: string, script: string): Promise<void> {
+  const file = path.join(dist, script);
+  const code = await readFile(file, 'utf8');
+  if (code.startsWith(COMPILE_HINT)) return;
+  await writeFile(file, COMPILE_HINT + code);
+  // A source map, when exported, starts its mappings one line further down.
+  const map = await readFile(`${file}.map`, 'utf8').catch(() => null);
+  if (map === null) return;
+  const parsed = JSON.parse(map) as { mappings: string };
+  await writeFile(`${file}.map`, JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` }));
+}
+
 // "<script>" inside the JSON would end its element early.
 const jsonForHtml = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
 
@@ -65,6 +85,7 @@ export async function writeStartPage(dist: string, academy: CheckAcademy): Promi
     return `/${JS_DIR}/${found}`;
   };
   const [navigator, httpClientPackage, Onboarding, Home] = START_CHUNKS.map(chunk);
+  for (const name of COMPILED_AHEAD) await addCompileHint(dist, chunk(name));
   const fontNames = await readdir(path.join(dist, FONT_DIR));
   const font = (name: string): string => {
     const found = fontNames.find((each) => new RegExp(`^${name}\\.[0-9a-f]{32}\\.woff2$`).test(each));
