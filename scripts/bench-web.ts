@@ -7,12 +7,20 @@
 // they are). Prints figures only. Usage: tsx scripts/bench-web.ts [--no-build | --dist DIR] [--cold-only] [--loads N]
 // (--dist: measure an export made elsewhere, for instance of an earlier commit, built for this port;
 // --against DIR: cold loads of another export for this port too, alternating with the first in the same run).
-import { readFile, readdir, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { API_PREFIX, DEFAULT_APPID, DEFAULT_APPKEY } from '../devserver/server.ts';
-import { BENCH_DIST, buildBenchExport, median, startBenchRig } from './benchKit.ts';
+import {
+  BENCH_DIST,
+  BENCH_LAUNCH,
+  BENCH_VIEWPORT,
+  buildBenchExport,
+  median,
+  startBenchRig,
+} from './benchKit.ts';
 
 const distAt = process.argv.indexOf('--dist');
 const DIST = distAt > 0 ? process.argv[distAt + 1] : BENCH_DIST;
@@ -85,22 +93,31 @@ const sentBytes = (url: string, body: Buffer): number => {
   return body.length === 0 ? 0 : gzipSync(body, { level: 9 }).length;
 };
 
+/** The page in a fresh browser profile of its own (a context keeps no cache beyond itself). */
 async function coldLoad(browser: Browser, url: string): Promise<Load> {
-  const [load] = await visits(browser, url, 1);
+  const context = await browser.newContext({ viewport: BENCH_VIEWPORT });
+  const load = await visit(context, url);
+  await context.close();
   return load;
 }
 
 /**
- * The same page opened `count` times in one browser profile, one after another: after the first,
- * a returning visitor's loads, with the browser's HTTP cache and V8's code cache (which Chromium
- * writes on a script's second run and reads from its third) and the page's saved state.
+ * The same page opened `count` times, one after another, in a browser profile kept on disk, as a
+ * returning visitor's is: after the first, with the HTTP cache, V8's code cache (which Chromium
+ * writes on a script's second run and reads from its third, and keeps only in such a profile) and
+ * the page's saved state.
  */
-async function visits(browser: Browser, url: string, count: number): Promise<Load[]> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const loads: Load[] = [];
-  for (let i = 0; i < count; i += 1) loads.push(await visit(context, url));
-  await context.close();
-  return loads;
+async function visits(url: string, count: number): Promise<Load[]> {
+  const dir = await mkdtemp(path.join(tmpdir(), 'bench-profile-'));
+  const context = await chromium.launchPersistentContext(dir, { ...BENCH_LAUNCH, viewport: BENCH_VIEWPORT });
+  try {
+    const loads: Load[] = [];
+    for (let i = 0; i < count; i += 1) loads.push(await visit(context, url));
+    return loads;
+  } finally {
+    await context.close();
+    await rm(dir, { recursive: true, force: true });
+  }
 }
 
 async function visit(context: BrowserContext, url: string): Promise<Load> {
@@ -233,9 +250,9 @@ async function main(): Promise<void> {
       serveFrom(DIST);
       if (!REPEATS) continue;
       server.control.reset();
-      repeatFloor.push((await visits(browser, `${server.origin}/floor.html`, REPEAT_VISIT)).at(-1)!.drawnAt);
+      repeatFloor.push((await visits(`${server.origin}/floor.html`, REPEAT_VISIT)).at(-1)!.drawnAt);
       server.control.reset();
-      repeatApp.push((await visits(browser, `${server.origin}/`, REPEAT_VISIT)).at(-1)!);
+      repeatApp.push((await visits(`${server.origin}/`, REPEAT_VISIT)).at(-1)!);
     }
     const appTime = median(app.map((load) => load.drawnAt));
     const floorTime = median(floor);

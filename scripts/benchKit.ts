@@ -10,6 +10,10 @@ export const BENCH_PORT = Number(process.env.BENCH_WEB_PORT ?? 8659);
 /** The browser build the benches measure; `bench-web.ts` exports it, the others reuse it (`--no-build`). */
 export const BENCH_DIST = `dist/bench-${BENCH_PORT}`;
 export const BENCH_VIEWPORT = { width: 412, height: 860 };
+export const BENCH_LAUNCH = {
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+};
 
 const [NORA] = DEMO_LEARNERS;
 
@@ -36,10 +40,7 @@ export async function startBenchRig(
   if (build) buildBenchExport(dist);
   const options = { port: BENCH_PORT, staticDir: dist };
   const server = await startDevServer(options);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await chromium.launch(BENCH_LAUNCH);
   return {
     server,
     browser,
