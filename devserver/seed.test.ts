@@ -126,6 +126,15 @@ beforeAll(async () => {
   await writeFile(path.join(staticRoot, 'web', 'main.js'), 'console.log(1)');
   await mkdir(path.join(staticRoot, 'web', 'assets', 'fonts'), { recursive: true });
   await writeFile(path.join(staticRoot, 'web', 'assets', 'fonts', 'Sans.ttf'), 'font bytes');
+  await writeFile(
+    path.join(staticRoot, 'web', 'assets', 'fonts', 'Sans.0123456789abcdef0123456789abcdef.woff2'),
+    'font bytes',
+  );
+  await mkdir(path.join(staticRoot, 'web', '_expo', 'static', 'js', 'web'), { recursive: true });
+  await writeFile(
+    path.join(staticRoot, 'web', '_expo', 'static', 'js', 'web', 'index-0123456789abcdef0123456789abcdef.js'),
+    'console.log(2)',
+  );
   await mkdir(path.join(staticRoot, 'web2'));
   await writeFile(path.join(staticRoot, 'web2', 'secret.txt'), 'secret');
   await writeFile(path.join(staticRoot, 'secret.txt'), 'secret');
@@ -1189,6 +1198,26 @@ describe('the browser build', () => {
       expect(await res.text()).toBe(body);
     },
   );
+
+  // A file named by its content's hash never changes: a returning visitor's browser keeps it and
+  // its compiled code. The page and unhashed files are asked for again on every visit.
+  test.each([
+    ['/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', 'public, max-age=31536000, immutable'],
+    ['/assets/fonts/Sans.0123456789abcdef0123456789abcdef.woff2', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/Courses', 'no-cache'],
+    ['/main.js', 'no-cache'],
+    ['/assets/fonts/Sans.ttf', 'no-cache'],
+    // A hashed name that is not in the build is answered with the page, which must not be kept.
+    ['/_expo/static/js/web/gone-0123456789abcdef0123456789abcdef.js', 'no-cache'],
+  ])('%s is sent with Cache-Control %j', async (urlPath, cacheControl) => {
+    const res = await fetch(server.origin + urlPath);
+    expect({ status: res.status, cacheControl: res.headers.get('cache-control') }).toEqual({
+      status: 200,
+      cacheControl,
+    });
+  });
 
   test.each([
     ['/index.html', 'index.html'],

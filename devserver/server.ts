@@ -191,6 +191,13 @@ export function resolveStatic(root: string, urlPath: string): string | null {
   return file === base || file.startsWith(base + path.sep) ? file : null;
 }
 
+// The export names its scripts, fonts and pictures after their content's hash ("index-<hash>.js",
+// "ns-regular.<hash>.woff2"): such a file never changes, so a returning visitor's browser keeps it
+// (and its compiled code) without asking again. The page names them, so it is asked for every time.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const cacheControlFor = (file: string): string =>
+  HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
 async function serveStatic(
   root: string,
   urlPath: string,
@@ -211,7 +218,10 @@ async function serveStatic(
   }
   try {
     const body = await readFile(file);
-    res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': cacheControlFor(file),
+    });
     res.end(body);
   } catch {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');

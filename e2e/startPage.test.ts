@@ -145,3 +145,28 @@ test('a learner signed in last time: the Home screen is fetched beside the entry
   await again.waitForURL(/\/Home$/, { timeout: TIMEOUT });
   assertSideBySide(await timings(again), ['index', '__common', 'AppNavigator', 'Home']);
 });
+
+test('a visitor: the page preloads each text font the first slide draws with, and only those, each fetched once', async () => {
+  await page.goto(ctx.server.origin + '/');
+  await visible(page.getByText(FIRST_SLIDE)).waitFor({ timeout: TIMEOUT });
+  const { drawnWith, fetched } = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return {
+      drawnWith: [...document.fonts]
+        .filter((face) => face.status === 'loaded' && face.family.startsWith('ns-'))
+        .map((face) => face.family),
+      fetched: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => /\/ns-[a-z]+\.[0-9a-f]{32}\.woff2$/.test(entry.name))
+        .map((entry) => ({
+          family: /\/(ns-[a-z]+)\./.exec(entry.name)![1],
+          initiator: entry.initiatorType,
+        })),
+    };
+  });
+  assert.ok(drawnWith.length > 0, 'the slide drew with none of the text fonts');
+  // A preload the font rule cannot use (another address or mode) would be fetched a second time.
+  assert.deepEqual(
+    fetched.sort((a, b) => a.family.localeCompare(b.family)),
+    [...new Set(drawnWith)].sort().map((family) => ({ family, initiator: 'link' })),
+  );
+});

@@ -1,25 +1,43 @@
 // Start-up of the browser build against the local stand-in, and the size of its initial scripts.
 // Start-up: navigation start to the first route drawn with its data (the first onboarding slide),
 // as a ratio to a plain HTML page that makes the same two requests and draws their answer,
-// median of 10 cold loads each; when the tenant check is sent; what the browser fetched before
+// median of 10 cold loads each; the same for a returning visitor (the third visit of one browser
+// profile, against the floor's); when the tenant check is sent; what the browser fetched before
 // the first slide, raw and as a compressing server would send it (gzip; WOFF2 and pictures as
-// they are). Prints figures only. Usage: tsx scripts/bench-web.ts [--no-build | --dist DIR]
-// (--dist: measure an export made elsewhere, for instance of an earlier commit, built for this port).
-import { readFile, readdir, writeFile } from 'node:fs/promises';
+// they are). Prints figures only. Usage: tsx scripts/bench-web.ts [--no-build | --dist DIR] [--cold-only] [--loads N]
+// (--dist: measure an export made elsewhere, for instance of an earlier commit, built for this port;
+// --against DIR: cold loads of another export for this port too, alternating with the first in the same run).
+import { mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { API_PREFIX, DEFAULT_APPID, DEFAULT_APPKEY } from '../devserver/server.ts';
-import { BENCH_DIST, buildBenchExport, median, startBenchRig } from './benchKit.ts';
+import {
+  BENCH_DIST,
+  BENCH_LAUNCH,
+  BENCH_VIEWPORT,
+  buildBenchExport,
+  median,
+  startBenchRig,
+} from './benchKit.ts';
 
 const distAt = process.argv.indexOf('--dist');
 const DIST = distAt > 0 ? process.argv[distAt + 1] : BENCH_DIST;
-const LOADS = 10;
+const againstAt = process.argv.indexOf('--against');
+const AGAINST = againstAt > 0 ? process.argv[againstAt + 1] : null;
+const loadsAt = process.argv.indexOf('--loads');
+const LOADS = loadsAt > 0 ? Number(process.argv[loadsAt + 1]) : 10;
+// A returning visitor is measured on this visit of one profile: the third is the first to run the
+// scripts from V8's code cache.
+const REPEAT_VISIT = 3;
+const REPEATS = !process.argv.includes('--cold-only');
 const FIRST_SLIDE = 'Learn to paint at your own pace.';
 // The onboarding screen waits this long after its first focus before it fetches its record (the
 // app's `waiting` setting); the plain page has no such pause, so it is shown apart.
 const FIRST_FETCH_PAUSE_MS = 200;
 const TENANT_PATH = `${API_PREFIX}/account/App`;
+const LAUNCH_PATH = `${API_PREFIX}/Launch`;
 
 // The floor: the same two requests, in the same order, and their answer drawn as text.
 const FLOOR_PAGE = `<!doctype html><meta charset="utf-8"><title>floor</title><body><div id="out"></div><script>
@@ -75,8 +93,34 @@ const sentBytes = (url: string, body: Buffer): number => {
   return body.length === 0 ? 0 : gzipSync(body, { level: 9 }).length;
 };
 
+/** The page in a fresh browser profile of its own (a context keeps no cache beyond itself). */
 async function coldLoad(browser: Browser, url: string): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ viewport: BENCH_VIEWPORT });
+  const load = await visit(context, url);
+  await context.close();
+  return load;
+}
+
+/**
+ * The same page opened `count` times, one after another, in a browser profile kept on disk, as a
+ * returning visitor's is: after the first, with the HTTP cache, V8's code cache (which Chromium
+ * writes on a script's second run and reads from its third, and keeps only in such a profile) and
+ * the page's saved state.
+ */
+async function visits(url: string, count: number): Promise<Load[]> {
+  const dir = await mkdtemp(path.join(tmpdir(), 'bench-profile-'));
+  const context = await chromium.launchPersistentContext(dir, { ...BENCH_LAUNCH, viewport: BENCH_VIEWPORT });
+  try {
+    const loads: Load[] = [];
+    for (let i = 0; i < count; i += 1) loads.push(await visit(context, url));
+    return loads;
+  } finally {
+    await context.close();
+    await rm(dir, { recursive: true, force: true });
+  }
+}
+
+async function visit(context: BrowserContext, url: string): Promise<Load> {
   const page = await context.newPage();
   const bodies = new Map<string, Buffer>();
   const reading: Promise<void>[] = [];
@@ -108,7 +152,7 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
       .map((entry) => ({ url: entry.name, startTime: entry.startTime, bytes: entry.encodedBodySize })),
   }));
   await Promise.all(reading);
-  await context.close();
+  await page.close();
   return { drawnAt, shownAt, fetched, bodies };
 }
 
@@ -185,16 +229,30 @@ async function scriptSizes(): Promise<{
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build') && distAt < 0) buildBenchExport(DIST);
   await writeFile(path.join(DIST, 'floor.html'), FLOOR_PAGE);
-  const { server, browser, close } = await startBenchRig(DIST, false);
+  const { server, browser, serveFrom, close } = await startBenchRig(DIST, false);
   try {
     const app: Load[] = [];
     const floor: number[] = [];
-    // Alternate the two so that a slow moment of the machine hits both alike.
+    const repeatApp: Load[] = [];
+    const repeatFloor: number[] = [];
+    const against: Load[] = [];
+    // Alternate them so that a slow moment of the machine hits all alike.
     for (let i = 0; i < LOADS; i += 1) {
       server.control.reset();
       floor.push((await coldLoad(browser, `${server.origin}/floor.html`)).drawnAt);
+      // With a second export, each goes first in every other round.
+      const order = AGAINST && i % 2 === 1 ? [AGAINST, DIST] : [DIST, ...(AGAINST ? [AGAINST] : [])];
+      for (const dir of order) {
+        server.control.reset();
+        serveFrom(dir);
+        (dir === DIST ? app : against).push(await coldLoad(browser, `${server.origin}/`));
+      }
+      serveFrom(DIST);
+      if (!REPEATS) continue;
       server.control.reset();
-      app.push(await coldLoad(browser, `${server.origin}/`));
+      repeatFloor.push((await visits(`${server.origin}/floor.html`, REPEAT_VISIT)).at(-1)!.drawnAt);
+      server.control.reset();
+      repeatApp.push((await visits(`${server.origin}/`, REPEAT_VISIT)).at(-1)!);
     }
     const appTime = median(app.map((load) => load.drawnAt));
     const floorTime = median(floor);
@@ -215,6 +273,43 @@ async function main(): Promise<void> {
     console.log(
       `  tenant check sent at ${median(app.map(tenantCheckSentAt)).toFixed(0)} ms after navigation start`,
     );
+    if (AGAINST) {
+      const at = (of: (load: Load) => number) => median(against.map(of));
+      const paired = (of: (load: Load) => number) => median(app.map((load, i) => of(load) - of(against[i])));
+      console.log(
+        `  against ${AGAINST}: ${at((load) => load.drawnAt).toFixed(0)} ms to the first slide,` +
+          ` ${at((load) => load.shownAt).toFixed(0)} ms shown; without the pause ratio` +
+          ` ${((at((load) => load.drawnAt) - FIRST_FETCH_PAUSE_MS) / floorTime).toFixed(2)}`,
+      );
+      console.log(
+        `  this export minus that one, load by load (median): drawn ${paired((load) => load.drawnAt).toFixed(1)} ms,` +
+          ` shown ${paired((load) => load.shownAt).toFixed(1)} ms`,
+      );
+    }
+    if (REPEATS) {
+      const repeatTime = median(repeatApp.map((load) => load.drawnAt));
+      const repeatFloorTime = median(repeatFloor);
+      // A returning visitor's slides come from the saved state: the set pause is not waited for then.
+      const launchFirst = repeatApp.filter((load) =>
+        load.fetched.some(
+          (entry) => new URL(entry.url).pathname === LAUNCH_PATH && entry.startTime < load.drawnAt,
+        ),
+      ).length;
+      console.log(`repeat visit (visit ${REPEAT_VISIT} of one profile), median of ${LOADS}`);
+      console.log(
+        `  app:   ${repeatTime.toFixed(0)} ms to the first slide; floor ${repeatFloorTime.toFixed(0)} ms`,
+      );
+      console.log(
+        `  ratio: ${(repeatTime / repeatFloorTime).toFixed(2)}` +
+          ` (the slide waited for its record in ${launchFirst} of ${LOADS} loads)`,
+      );
+      const repeatCounts = repeatApp.map((load) => beforeSlide(load, `${server.origin}/`));
+      const repeatKb = median(repeatCounts.map((c) => c.raw.js + c.raw.fonts + c.raw.other));
+      const repeatFiles = median(repeatCounts.map((c) => c.files.js + c.files.fonts + c.files.other));
+      console.log(
+        `  fetched before the slide, not from the cache: ${repeatFiles} files, ${(repeatKb / 1024).toFixed(1)} KB raw`,
+      );
+    }
     const telemetry = app.map((load) => {
       const at = telemetryFetchedAt(load);
       return at === null ? null : at - load.drawnAt;

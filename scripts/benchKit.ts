@@ -10,6 +10,10 @@ export const BENCH_PORT = Number(process.env.BENCH_WEB_PORT ?? 8659);
 /** The browser build the benches measure; `bench-web.ts` exports it, the others reuse it (`--no-build`). */
 export const BENCH_DIST = `dist/bench-${BENCH_PORT}`;
 export const BENCH_VIEWPORT = { width: 412, height: 860 };
+export const BENCH_LAUNCH = {
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+};
 
 const [NORA] = DEMO_LEARNERS;
 
@@ -23,6 +27,8 @@ export function buildBenchExport(dist: string = BENCH_DIST): void {
 export interface BenchRig {
   server: RunningDevServer;
   browser: Browser;
+  /** Serves another export from the next request on (one built for the same port). */
+  serveFrom(dist: string): void;
   close(): Promise<void>;
 }
 
@@ -32,14 +38,15 @@ export async function startBenchRig(
   build = !process.argv.includes('--no-build'),
 ): Promise<BenchRig> {
   if (build) buildBenchExport(dist);
-  const server = await startDevServer({ port: BENCH_PORT, staticDir: dist });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const options = { port: BENCH_PORT, staticDir: dist };
+  const server = await startDevServer(options);
+  const browser = await chromium.launch(BENCH_LAUNCH);
   return {
     server,
     browser,
+    serveFrom: (other) => {
+      options.staticDir = other;
+    },
     close: async () => {
       await browser.close();
       await server.close();

@@ -36,12 +36,40 @@ export function tenantCheckSettings(academy: CheckAcademy): TenantCheckSettings 
 }
 
 const JS_DIR = '_expo/static/js/web';
+const FONT_DIR = 'assets/src/assets/fonts/web';
+
+/**
+ * The text fonts the visitor's first screen draws its slide with (the onboarding screen's styles);
+ * preloaded, they arrive beside the scripts instead of once the slide is laid out. A browser test
+ * holds the list to what the slide draws with.
+ */
+const FIRST_SLIDE_FONTS = ['ns-light', 'ns-regular', 'ns-semibold'] as const;
 
 /**
  * The navigator's script, the HTTP client's (needed by the first request after the check), and the
  * first route's screen script for a visitor and for a restored learner.
  */
 const START_CHUNKS = ['AppNavigator', 'httpClientPackage', 'Onboarding', 'Home'] as const;
+
+/**
+ * Scripts whose code nearly all runs once the first screen's pause ends (the HTTP client for its
+ * first request, the onboarding screen for its slides): V8 compiles every function of a script
+ * that opens with this comment as it reads it, off the main thread, instead of each at first call.
+ */
+const COMPILED_AHEAD = ['httpClientPackage', 'Onboarding'] as const;
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+async function addCompileHint(dist: string, script: string): Promise<void> {
+  const file = path.join(dist, script);
+  const code = await readFile(file, 'utf8');
+  if (code.startsWith(COMPILE_HINT)) return;
+  await writeFile(file, COMPILE_HINT + code);
+  // A source map, when exported, starts its mappings one line further down.
+  const map = await readFile(`${file}.map`, 'utf8').catch(() => null);
+  if (map === null) return;
+  const parsed = JSON.parse(map) as { mappings: string };
+  await writeFile(`${file}.map`, JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` }));
+}
 
 // "<script>" inside the JSON would end its element early.
 const jsonForHtml = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -57,12 +85,24 @@ export async function writeStartPage(dist: string, academy: CheckAcademy): Promi
     return `/${JS_DIR}/${found}`;
   };
   const [navigator, httpClientPackage, Onboarding, Home] = START_CHUNKS.map(chunk);
+  for (const name of COMPILED_AHEAD) await addCompileHint(dist, chunk(name));
+  const fontNames = await readdir(path.join(dist, FONT_DIR));
+  const font = (name: string): string => {
+    const found = fontNames.find((each) => new RegExp(`^${name}\\.[0-9a-f]{32}\\.woff2$`).test(each));
+    if (!found) throw new Error(`no ${name} font in ${dist}`);
+    return `/${FONT_DIR}/${found}`;
+  };
   const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
   const scripts = [...html.matchAll(scriptTag)].map((m) => m[1]);
   if (scripts.length === 0) throw new Error(`${file} names no scripts`);
   // The page's own script writes the entry's scripts, the preloads and the first route's screen
   // (the visitor's or the restored learner's, which only the saved sign-in tells) all at once.
-  const start = { scripts, preloads: [navigator, httpClientPackage], screens: { Onboarding, Home } };
+  const start = {
+    scripts,
+    preloads: [navigator, httpClientPackage],
+    screens: { Onboarding, Home },
+    fonts: { Onboarding: FIRST_SLIDE_FONTS.map(font) },
+  };
   const settings = { tenantCheck: tenantCheckSettings(academy), start };
   const settingsTag = /<script id="start-settings" type="application\/json">[^<]*<\/script>/;
   if (!settingsTag.test(html)) throw new Error(`${file} has no start settings to fill`);

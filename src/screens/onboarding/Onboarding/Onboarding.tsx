@@ -5,6 +5,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 
 import { AuthService } from '@/api/AuthService';
 import { CommonService } from '@/api/CommonService';
+import { httpClient } from '@/api/httpClient';
 import type { OnboardSlide } from '@/records';
 import type { RootParamList } from '@/config/routes';
 import { AppConfig } from '@/config/AppConfig';
@@ -54,6 +55,9 @@ export function OnboardingScreen({ navigation, route, hoc }: OnboardingProps): R
 
   const resetAndFetchLater = useCallback(() => {
     reset();
+    // The pause is idle time: the HTTP client's script runs in it instead of at the fetch. A
+    // failure here is left to the fetch, which loads it again.
+    httpClient.load().catch(() => undefined);
     later(() => void getOnboard(), AppConfig.waiting);
   }, [reset, getOnboard, later]);
 
