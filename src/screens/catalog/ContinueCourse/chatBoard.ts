@@ -71,6 +71,8 @@ export interface BoardContext {
   get(): BoardState & { id: string | null };
   set(change: Partial<BoardState>): void;
   promiseAlert: Alert;
+  /** Whether the board's page is on screen: a failure arriving while it is not shows nothing. */
+  isFocused?: () => boolean;
   store: { getState(): Pick<AppState, 'authReducer' | 'chatReducer'> };
   service: Pick<
     ChatServiceClass,
@@ -157,9 +159,11 @@ export function createBoardActions(ctx: BoardContext) {
     ctx.set({ ...change, ...drop });
   };
 
-  // The failure's text in the popup, unless the learner was signed out meanwhile.
+  // The failure's text in the popup, unless the learner was signed out meanwhile or has left the
+  // page, whose popup would stand over another screen.
   const alertFailure = (guard: { mayAlert(): boolean }, answer: ApiResponse) => {
-    if (guard.mayAlert()) ctx.promiseAlert(true, answer.message || STRINGS.commonErrorResponse);
+    if (!guard.mayAlert() || ctx.isFocused?.() === false) return;
+    ctx.promiseAlert(true, answer.message || STRINGS.commonErrorResponse);
   };
   const alert = (message: string) => ctx.promiseAlert(true, message);
 
