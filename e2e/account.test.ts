@@ -161,6 +161,27 @@ test('profile picture: the chosen file goes up as part "upload" under its name a
   assert.match(nora().profilepicture, /\/assets\/uploads\//);
 });
 
+test('profile picture: one larger than 2000 by 2000 goes up scaled to fit, as on phones, under its own name', async () => {
+  await openProfile();
+  await visible(page.getByTestId('profile-picture')).click();
+  const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
+  await visible(page.getByText('Choose from library', { exact: true })).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'Wide studio.png',
+    mimeType: 'image/png',
+    buffer: gradientPng(3000, 1500, '#204060', '#80c0ff'),
+  });
+
+  await until('the upload', () => requests('POST', '/profile/UpdateProfilePic').length === 1);
+  const [stored] = [...platform().uploads.values()];
+  // A PNG's size stands in its header: width and height as 32-bit numbers from byte 16.
+  assert.deepEqual([stored.data.readUInt32BE(16), stored.data.readUInt32BE(20)], [2000, 1000]);
+  assert.equal(stored.filename, 'Wide studio.png');
+  assert.equal(stored.type, 'image/png');
+});
+
 test('e-mail change: the same address is refused, the new one is sent trimmed and the card keeps the old one', async () => {
   await openProfile();
   await visible(page.getByText('Edit', { exact: true })).click();

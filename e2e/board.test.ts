@@ -11,6 +11,7 @@ import {
   type E2eContext,
   eachBrowserCase,
   logInFromStart,
+  openDrawerEntry,
   pullDown,
   requestsTo,
   TIMEOUT,
@@ -187,6 +188,55 @@ test('a picture is taken with the camera where there is one, and arrives scaled 
   assert.equal(upload.type, 'image/png');
   assert.deepEqual([upload.data.readUInt32BE(16), upload.data.readUInt32BE(20)], [200, 150]);
   assert.equal(upload.filename, 'studio.png');
+});
+
+test('a picture whose upload answers after its editor closed goes into no other editor', async () => {
+  // The course opened from the learner's list, so the browser's Back and Forward stay in the app.
+  await openDrawerEntry(page, 'Home');
+  await visible(page.getByTestId('tab-Courses')).click();
+  await page.waitForURL(/\/Courses$/, { timeout: TIMEOUT });
+  await visible(page.getByTestId('learner-list'))
+    .getByTestId('card-body')
+    .filter({ hasText: firstCourse(ctx).coursename })
+    .getByRole('button', { name: 'Continue', exact: true })
+    .click();
+  await page.waitForURL(/\/ContinueCourse\?/, { timeout: TIMEOUT });
+  await visible(page.getByText(STRINGS.chat, { exact: true })).click();
+  await openQuestion('Which brushes do you recommend?');
+  const SLOW = 8000;
+  ctx.server.control.addFault({ path: '/chat/QnAImageUpload', delayMs: SLOW, times: 1 });
+  const reply = visible(page.getByTestId('question-view'));
+  await reply.getByTestId('reply-editor').click();
+  const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
+  await reply.getByRole('button', { name: 'image' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'studio.png',
+    mimeType: 'image/png',
+    buffer: gradientPng(40, 30, '#204080', '#e0c040'),
+  });
+  await until('the upload', () => posts('/chat/QnAImageUpload').length === 1);
+  const answer = page.waitForResponse((r) => r.url().includes('/chat/QnAImageUpload'), { timeout: SLOW * 3 });
+
+  // The browser's Back works under the loading overlay; coming back starts the page again, and its
+  // reload lowers the overlay while the upload still runs. The learner writes a new question.
+  await page.goBack();
+  await page.waitForURL(/\/Courses$/, { timeout: TIMEOUT });
+  await page.goForward();
+  await page.waitForURL(/\/ContinueCourse\?/, { timeout: TIMEOUT });
+  await visible(page.getByText(STRINGS.chat, { exact: true })).click();
+  await button(STRINGS.addQuestion).click();
+  const html = await typeInto('question-editor', 'Which paper for wet on wet?');
+  const sent = Date.parse(requestsTo(ctx, 'POST', '/chat/QnAImageUpload')[0].time);
+  assert.ok(Date.now() < sent + SLOW, 'the upload answered before the new editor had the focus');
+
+  await answer;
+  // The answer's handling is done within the page's next turns.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
+  const editor = visible(page.getByTestId('question-editor'));
+  assert.equal(await editor.evaluate((node) => node.innerHTML), html);
+  assert.equal(await page.locator('[contenteditable] img').count(), 0);
 });
 
 test('the toolbar draws an active format in the call-to-action colour and an unavailable step in tuna', async () => {

@@ -337,14 +337,13 @@ describe('a course-play answer whose units the app cannot read', () => {
   // Each would throw in the unit walk, or in the course page and the player's drawer, if it passed.
   test.each<[string, Record<string, unknown>, string]>([
     ['a null unit', { 'course.units.0': null }, '.course.units[0] must be object'],
-    ['units that are a record', { 'course.units': { id: 'u' } }, '.course.units must be array'],
-    ['units that are a text', { 'course.units': 'none' }, '.course.units must be array'],
+    ['units that are a record', { 'course.units': { id: 'u' } }, '.course.units must be array,null'],
+    ['units that are a text', { 'course.units': 'none' }, '.course.units must be array,null'],
     [
       'a unit without its id',
       { 'course.units.0': { unitname: 'x' } },
       ".course.units[0] must have required property 'id'",
     ],
-    ['a unit id that is a number', { 'course.units.0.id': 7 }, '.course.units[0].id must be string'],
     [
       'lectures that are a text',
       { 'course.units.0.lectures': 'x' },
@@ -361,6 +360,30 @@ describe('a course-play answer whose units the app cannot read', () => {
     const answer = service().getCoursePlay({ id: course.id }, 'u');
     await expect(answer).resolves.toEqual({ success: false, message, data: null });
     expect(platform.state().courseReducer.courseplayinfo).toBe(stored);
+  });
+});
+
+describe("a course-play answer the app reads though it is not the demo academy's", () => {
+  test('ids that come as numbers are stored as text, null flags as false, a null unit list as none', async () => {
+    await signIn(platform);
+    const { course } = seed().open;
+    const stored = async (set: Record<string, unknown>) => {
+      control().addFault({ path: ApiEndpoints.API_COURSE_PLAY, set, times: 1 });
+      const answer = await service().getCoursePlay({ id: course.id }, '7');
+      expect(answer.success).toBe(true);
+      return platform.state().courseReducer.courseplayinfo?.course;
+    };
+    const numbers = await stored({
+      'course.id': 42,
+      'course.units.0.id': 7,
+      'course.coursewatchprogress': 33.5,
+      'course.chatallowed': null,
+      'course.units.0.isdripopen': null,
+    });
+    expect(numbers).toMatchObject({ id: '42', coursewatchprogress: 33.5, chatallowed: false });
+    expect(numbers?.units?.[0]).toMatchObject({ id: '7', isexpanded: true, isdripopen: false });
+    expect(numbers?.units?.[1].isexpanded).toBe(false);
+    expect((await stored({ 'course.units': null }))?.units).toEqual([]);
   });
 });
 

@@ -55,6 +55,35 @@ const withUnits = (record: ContinueCourse, units: CoursePlayUnit[]): ContinueCou
   course: { ...record.course, units: units as ContinueCourse['course']['units'] },
 });
 
+const COURSE_FLAGS = ['certallowed', 'chatallowed', 'isassessmentavailable'] as const;
+
+// A field that came as null goes into the stored copy as false; an absent one stays absent.
+const nullFlagsFalse = <T extends Record<string, unknown>>(record: T, flags: readonly string[]): T => {
+  const copy: Record<string, unknown> = { ...record };
+  for (const key of flags) if (copy[key] === null) copy[key] = false;
+  return copy as T;
+};
+
+const idAsText = (id: unknown): unknown => (typeof id === 'number' ? String(id) : id);
+
+/**
+ * The course-play record as it is stored: ids that came as numbers become text, so that every
+ * comparison with a route's id holds; null flags become false and a null unit list none.
+ */
+function storedCoursePlay(record: ContinueCourse): ContinueCourse {
+  if (!isRecord(record.course)) return record;
+  const course: Record<string, unknown> = nullFlagsFalse(record.course, COURSE_FLAGS);
+  if ('id' in course) course.id = idAsText(course.id);
+  if (course.units === null) course.units = [];
+  else if (Array.isArray(course.units)) {
+    course.units = (course.units as CoursePlayUnit[]).map((unit) => ({
+      ...nullFlagsFalse(unit, ['isdripopen']),
+      id: idAsText(unit.id) as CoursePlayUnit['id'],
+    }));
+  }
+  return { ...record, course: course as ContinueCourse['course'] };
+}
+
 const watched = (lecture: Lecture): Lecture => ({
   ...lecture,
   coursewatchprogress: { islecturewatched: true, islecturewatching: true },
@@ -173,7 +202,7 @@ export class CourseServiceClass extends Base {
     }
     const valid = await Validation.validate('ContinueCourseSchema', answer.data);
     if (!valid.success) return this.response(false, valid.error);
-    let record = answer.data as ContinueCourse;
+    let record = storedCoursePlay(answer.data as ContinueCourse);
     const units = unitsOf(record);
     if (units) {
       record = withUnits(

@@ -226,6 +226,40 @@ describe('what each schema accepts and the first violation it reports', () => {
     // Course play
     ['ContinueCourseSchema', 'a course without units', [['course', { id: 'c' }]], ok],
     ['ContinueCourseSchema', 'a null course', [['course', null]], fail('.course must be object')],
+    ['ContinueCourseSchema', 'a null unit list (no units)', [['course.units', null]], ok],
+    ['ContinueCourseSchema', 'a progress with a fraction', [['course.coursewatchprogress', 33.5]], ok],
+    [
+      'ContinueCourseSchema',
+      'null flags (taken as false)',
+      [
+        ['course.chatallowed', null],
+        ['course.certallowed', null],
+        ['course.units.0.isdripopen', null],
+      ],
+      ok,
+    ],
+    [
+      'ContinueCourseSchema',
+      'numeric course and unit ids',
+      [
+        ['course.id', 42],
+        ['course.units.0.id', 7],
+        ['course.units.0.totallectures', 2.5],
+      ],
+      ok,
+    ],
+    [
+      'ContinueCourseSchema',
+      'units that are a record',
+      [['course.units', { 0: {} }]],
+      fail('.course.units must be array,null'),
+    ],
+    [
+      'ContinueCourseSchema',
+      'a unit that is text',
+      [['course.units.0', 'Getting started']],
+      fail('.course.units[0] must be object'),
+    ],
     [
       'ContinueCourseSchema',
       'a live event without its streaming flag',

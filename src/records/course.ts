@@ -1,21 +1,26 @@
 import type { SchemaObject } from 'ajv';
 
-// The course details and their units carry what the course page, the player and its drawer read:
-// a course without units, or a unit without its release date, still passes, but a unit that is no
-// record, or lectures that are no list, fail here rather than throw in a screen.
+// The course details and their units are checked only for what could not be drawn: a unit list
+// that is no list, a unit that is no record, lectures that are no list. A course without units
+// (none, or null), a fractional number, a null flag (taken as false) and an id that comes as a
+// number (taken as text) all pass.
+const ID = { anyOf: [{ type: 'string' }, { type: 'number' }] };
+const FLAG = { type: ['boolean', 'null'] };
+const NUMBER = { type: ['number', 'null'] };
+
 export const CourseDetailsSchema: SchemaObject = {
   $id: 'CourseDetailsSchema',
   type: 'object',
   additionalProperties: true,
   properties: {
-    id: { type: 'string' },
+    id: ID,
     coursename: { type: 'string' },
     thumbnail: { type: ['string', 'null'] },
-    certallowed: { type: 'boolean' },
-    chatallowed: { type: 'boolean' },
-    isassessmentavailable: { type: 'boolean' },
-    coursewatchprogress: { type: ['integer', 'null'] },
-    units: { type: 'array', items: { $ref: 'UnitSchema' } },
+    certallowed: FLAG,
+    chatallowed: FLAG,
+    isassessmentavailable: FLAG,
+    coursewatchprogress: NUMBER,
+    units: { type: ['array', 'null'], items: { $ref: 'UnitSchema' } },
   },
 };
 
@@ -25,10 +30,10 @@ export const UnitSchema: SchemaObject = {
   additionalProperties: true,
   required: ['id'],
   properties: {
-    id: { type: 'string' },
+    id: ID,
     unitname: { type: ['string', 'null'] },
-    totallectures: { type: ['integer', 'null'] },
-    isdripopen: { type: 'boolean' },
+    totallectures: NUMBER,
+    isdripopen: FLAG,
     isexpanded: { type: 'boolean' },
     lectures: { type: ['array', 'null'], items: { $ref: 'LectureSchema' } },
   },
@@ -51,7 +56,10 @@ export interface Unit {
   totallectures: number;
 }
 
-/** The course of the course-play record; nothing inside is tested, so every field may be missing. */
+/**
+ * The course of the stored course-play record; every field may be missing. The service stores its
+ * id and its units' ids as text and its null flags as false.
+ */
 export interface CourseDetails {
   id?: string;
   coursename?: string;

@@ -1880,14 +1880,14 @@ const schema16 = {
   type: 'object',
   additionalProperties: true,
   properties: {
-    id: { type: 'string' },
+    id: { anyOf: [{ type: 'string' }, { type: 'number' }] },
     coursename: { type: 'string' },
     thumbnail: { type: ['string', 'null'] },
-    certallowed: { type: 'boolean' },
-    chatallowed: { type: 'boolean' },
-    isassessmentavailable: { type: 'boolean' },
-    coursewatchprogress: { type: ['integer', 'null'] },
-    units: { type: 'array', items: { $ref: 'UnitSchema' } },
+    certallowed: { type: ['boolean', 'null'] },
+    chatallowed: { type: ['boolean', 'null'] },
+    isassessmentavailable: { type: ['boolean', 'null'] },
+    coursewatchprogress: { type: ['number', 'null'] },
+    units: { type: ['array', 'null'], items: { $ref: 'UnitSchema' } },
   },
 };
 const schema17 = {
@@ -1896,10 +1896,10 @@ const schema17 = {
   additionalProperties: true,
   required: ['id'],
   properties: {
-    id: { type: 'string' },
+    id: { anyOf: [{ type: 'string' }, { type: 'number' }] },
     unitname: { type: ['string', 'null'] },
-    totallectures: { type: ['integer', 'null'] },
-    isdripopen: { type: 'boolean' },
+    totallectures: { type: ['number', 'null'] },
+    isdripopen: { type: ['boolean', 'null'] },
     isexpanded: { type: 'boolean' },
     lectures: { type: ['array', 'null'], items: { $ref: 'LectureSchema' } },
   },
@@ -2101,18 +2101,73 @@ function validate35(data, { instancePath = '', parentData, parentDataProperty, r
         return false;
       } else {
         if (data.id !== undefined) {
+          let data0 = data.id;
           const _errs2 = errors;
-          if (typeof data.id !== 'string') {
-            validate35.errors = [
-              {
+          const _errs3 = errors;
+          let valid1 = false;
+          const _errs4 = errors;
+          if (typeof data0 !== 'string') {
+            const err0 = {
+              instancePath: instancePath + '/id',
+              schemaPath: '#/properties/id/anyOf/0/type',
+              keyword: 'type',
+              params: { type: 'string' },
+              message: 'must be string',
+            };
+            if (vErrors === null) {
+              vErrors = [err0];
+            } else {
+              vErrors.push(err0);
+            }
+            errors++;
+          }
+          var _valid0 = _errs4 === errors;
+          valid1 = valid1 || _valid0;
+          if (!valid1) {
+            const _errs6 = errors;
+            if (!(typeof data0 == 'number' && isFinite(data0))) {
+              const err1 = {
                 instancePath: instancePath + '/id',
-                schemaPath: '#/properties/id/type',
+                schemaPath: '#/properties/id/anyOf/1/type',
                 keyword: 'type',
-                params: { type: 'string' },
-                message: 'must be string',
-              },
-            ];
+                params: { type: 'number' },
+                message: 'must be number',
+              };
+              if (vErrors === null) {
+                vErrors = [err1];
+              } else {
+                vErrors.push(err1);
+              }
+              errors++;
+            }
+            var _valid0 = _errs6 === errors;
+            valid1 = valid1 || _valid0;
+          }
+          if (!valid1) {
+            const err2 = {
+              instancePath: instancePath + '/id',
+              schemaPath: '#/properties/id/anyOf',
+              keyword: 'anyOf',
+              params: {},
+              message: 'must match a schema in anyOf',
+            };
+            if (vErrors === null) {
+              vErrors = [err2];
+            } else {
+              vErrors.push(err2);
+            }
+            errors++;
+            validate35.errors = vErrors;
             return false;
+          } else {
+            errors = _errs3;
+            if (vErrors !== null) {
+              if (_errs3) {
+                vErrors.length = _errs3;
+              } else {
+                vErrors = null;
+              }
+            }
           }
           var valid0 = _errs2 === errors;
         } else {
@@ -2121,7 +2176,7 @@ function validate35(data, { instancePath = '', parentData, parentDataProperty, r
         if (valid0) {
           if (data.unitname !== undefined) {
             let data1 = data.unitname;
-            const _errs4 = errors;
+            const _errs8 = errors;
             if (typeof data1 !== 'string' && data1 !== null) {
               validate35.errors = [
                 {
@@ -2134,55 +2189,53 @@ function validate35(data, { instancePath = '', parentData, parentDataProperty, r
               ];
               return false;
             }
-            var valid0 = _errs4 === errors;
+            var valid0 = _errs8 === errors;
           } else {
             var valid0 = true;
           }
           if (valid0) {
             if (data.totallectures !== undefined) {
               let data2 = data.totallectures;
-              const _errs6 = errors;
-              if (
-                !(typeof data2 == 'number' && !(data2 % 1) && !isNaN(data2) && isFinite(data2)) &&
-                data2 !== null
-              ) {
+              const _errs10 = errors;
+              if (!(typeof data2 == 'number' && isFinite(data2)) && data2 !== null) {
                 validate35.errors = [
                   {
                     instancePath: instancePath + '/totallectures',
                     schemaPath: '#/properties/totallectures/type',
                     keyword: 'type',
                     params: { type: schema17.properties.totallectures.type },
-                    message: 'must be integer,null',
+                    message: 'must be number,null',
                   },
                 ];
                 return false;
               }
-              var valid0 = _errs6 === errors;
+              var valid0 = _errs10 === errors;
             } else {
               var valid0 = true;
             }
             if (valid0) {
               if (data.isdripopen !== undefined) {
-                const _errs8 = errors;
-                if (typeof data.isdripopen !== 'boolean') {
+                let data3 = data.isdripopen;
+                const _errs12 = errors;
+                if (typeof data3 !== 'boolean' && data3 !== null) {
                   validate35.errors = [
                     {
                       instancePath: instancePath + '/isdripopen',
                       schemaPath: '#/properties/isdripopen/type',
                       keyword: 'type',
-                      params: { type: 'boolean' },
-                      message: 'must be boolean',
+                      params: { type: schema17.properties.isdripopen.type },
+                      message: 'must be boolean,null',
                     },
                   ];
                   return false;
                 }
-                var valid0 = _errs8 === errors;
+                var valid0 = _errs12 === errors;
               } else {
                 var valid0 = true;
               }
               if (valid0) {
                 if (data.isexpanded !== undefined) {
-                  const _errs10 = errors;
+                  const _errs14 = errors;
                   if (typeof data.isexpanded !== 'boolean') {
                     validate35.errors = [
                       {
@@ -2195,14 +2248,14 @@ function validate35(data, { instancePath = '', parentData, parentDataProperty, r
                     ];
                     return false;
                   }
-                  var valid0 = _errs10 === errors;
+                  var valid0 = _errs14 === errors;
                 } else {
                   var valid0 = true;
                 }
                 if (valid0) {
                   if (data.lectures !== undefined) {
                     let data5 = data.lectures;
-                    const _errs12 = errors;
+                    const _errs16 = errors;
                     if (!Array.isArray(data5) && data5 !== null) {
                       validate35.errors = [
                         {
@@ -2215,12 +2268,12 @@ function validate35(data, { instancePath = '', parentData, parentDataProperty, r
                       ];
                       return false;
                     }
-                    if (errors === _errs12) {
+                    if (errors === _errs16) {
                       if (Array.isArray(data5)) {
-                        var valid1 = true;
+                        var valid2 = true;
                         const len0 = data5.length;
                         for (let i0 = 0; i0 < len0; i0++) {
-                          const _errs14 = errors;
+                          const _errs18 = errors;
                           if (
                             !validate36(data5[i0], {
                               instancePath: instancePath + '/lectures/' + i0,
@@ -2233,14 +2286,14 @@ function validate35(data, { instancePath = '', parentData, parentDataProperty, r
                               vErrors === null ? validate36.errors : vErrors.concat(validate36.errors);
                             errors = vErrors.length;
                           }
-                          var valid1 = _errs14 === errors;
-                          if (!valid1) {
+                          var valid2 = _errs18 === errors;
+                          if (!valid2) {
                             break;
                           }
                         }
                       }
                     }
-                    var valid0 = _errs12 === errors;
+                    var valid0 = _errs16 === errors;
                   } else {
                     var valid0 = true;
                   }
@@ -2272,18 +2325,73 @@ function validate34(data, { instancePath = '', parentData, parentDataProperty, r
   if (errors === 0) {
     if (data && typeof data == 'object' && !Array.isArray(data)) {
       if (data.id !== undefined) {
+        let data0 = data.id;
         const _errs2 = errors;
-        if (typeof data.id !== 'string') {
-          validate34.errors = [
-            {
+        const _errs3 = errors;
+        let valid1 = false;
+        const _errs4 = errors;
+        if (typeof data0 !== 'string') {
+          const err0 = {
+            instancePath: instancePath + '/id',
+            schemaPath: '#/properties/id/anyOf/0/type',
+            keyword: 'type',
+            params: { type: 'string' },
+            message: 'must be string',
+          };
+          if (vErrors === null) {
+            vErrors = [err0];
+          } else {
+            vErrors.push(err0);
+          }
+          errors++;
+        }
+        var _valid0 = _errs4 === errors;
+        valid1 = valid1 || _valid0;
+        if (!valid1) {
+          const _errs6 = errors;
+          if (!(typeof data0 == 'number' && isFinite(data0))) {
+            const err1 = {
               instancePath: instancePath + '/id',
-              schemaPath: '#/properties/id/type',
+              schemaPath: '#/properties/id/anyOf/1/type',
               keyword: 'type',
-              params: { type: 'string' },
-              message: 'must be string',
-            },
-          ];
+              params: { type: 'number' },
+              message: 'must be number',
+            };
+            if (vErrors === null) {
+              vErrors = [err1];
+            } else {
+              vErrors.push(err1);
+            }
+            errors++;
+          }
+          var _valid0 = _errs6 === errors;
+          valid1 = valid1 || _valid0;
+        }
+        if (!valid1) {
+          const err2 = {
+            instancePath: instancePath + '/id',
+            schemaPath: '#/properties/id/anyOf',
+            keyword: 'anyOf',
+            params: {},
+            message: 'must match a schema in anyOf',
+          };
+          if (vErrors === null) {
+            vErrors = [err2];
+          } else {
+            vErrors.push(err2);
+          }
+          errors++;
+          validate34.errors = vErrors;
           return false;
+        } else {
+          errors = _errs3;
+          if (vErrors !== null) {
+            if (_errs3) {
+              vErrors.length = _errs3;
+            } else {
+              vErrors = null;
+            }
+          }
         }
         var valid0 = _errs2 === errors;
       } else {
@@ -2291,7 +2399,7 @@ function validate34(data, { instancePath = '', parentData, parentDataProperty, r
       }
       if (valid0) {
         if (data.coursename !== undefined) {
-          const _errs4 = errors;
+          const _errs8 = errors;
           if (typeof data.coursename !== 'string') {
             validate34.errors = [
               {
@@ -2304,14 +2412,14 @@ function validate34(data, { instancePath = '', parentData, parentDataProperty, r
             ];
             return false;
           }
-          var valid0 = _errs4 === errors;
+          var valid0 = _errs8 === errors;
         } else {
           var valid0 = true;
         }
         if (valid0) {
           if (data.thumbnail !== undefined) {
             let data2 = data.thumbnail;
-            const _errs6 = errors;
+            const _errs10 = errors;
             if (typeof data2 !== 'string' && data2 !== null) {
               validate34.errors = [
                 {
@@ -2324,100 +2432,112 @@ function validate34(data, { instancePath = '', parentData, parentDataProperty, r
               ];
               return false;
             }
-            var valid0 = _errs6 === errors;
+            var valid0 = _errs10 === errors;
           } else {
             var valid0 = true;
           }
           if (valid0) {
             if (data.certallowed !== undefined) {
-              const _errs8 = errors;
-              if (typeof data.certallowed !== 'boolean') {
+              let data3 = data.certallowed;
+              const _errs12 = errors;
+              if (typeof data3 !== 'boolean' && data3 !== null) {
                 validate34.errors = [
                   {
                     instancePath: instancePath + '/certallowed',
                     schemaPath: '#/properties/certallowed/type',
                     keyword: 'type',
-                    params: { type: 'boolean' },
-                    message: 'must be boolean',
+                    params: { type: schema16.properties.certallowed.type },
+                    message: 'must be boolean,null',
                   },
                 ];
                 return false;
               }
-              var valid0 = _errs8 === errors;
+              var valid0 = _errs12 === errors;
             } else {
               var valid0 = true;
             }
             if (valid0) {
               if (data.chatallowed !== undefined) {
-                const _errs10 = errors;
-                if (typeof data.chatallowed !== 'boolean') {
+                let data4 = data.chatallowed;
+                const _errs14 = errors;
+                if (typeof data4 !== 'boolean' && data4 !== null) {
                   validate34.errors = [
                     {
                       instancePath: instancePath + '/chatallowed',
                       schemaPath: '#/properties/chatallowed/type',
                       keyword: 'type',
-                      params: { type: 'boolean' },
-                      message: 'must be boolean',
+                      params: { type: schema16.properties.chatallowed.type },
+                      message: 'must be boolean,null',
                     },
                   ];
                   return false;
                 }
-                var valid0 = _errs10 === errors;
+                var valid0 = _errs14 === errors;
               } else {
                 var valid0 = true;
               }
               if (valid0) {
                 if (data.isassessmentavailable !== undefined) {
-                  const _errs12 = errors;
-                  if (typeof data.isassessmentavailable !== 'boolean') {
+                  let data5 = data.isassessmentavailable;
+                  const _errs16 = errors;
+                  if (typeof data5 !== 'boolean' && data5 !== null) {
                     validate34.errors = [
                       {
                         instancePath: instancePath + '/isassessmentavailable',
                         schemaPath: '#/properties/isassessmentavailable/type',
                         keyword: 'type',
-                        params: { type: 'boolean' },
-                        message: 'must be boolean',
+                        params: { type: schema16.properties.isassessmentavailable.type },
+                        message: 'must be boolean,null',
                       },
                     ];
                     return false;
                   }
-                  var valid0 = _errs12 === errors;
+                  var valid0 = _errs16 === errors;
                 } else {
                   var valid0 = true;
                 }
                 if (valid0) {
                   if (data.coursewatchprogress !== undefined) {
                     let data6 = data.coursewatchprogress;
-                    const _errs14 = errors;
-                    if (
-                      !(typeof data6 == 'number' && !(data6 % 1) && !isNaN(data6) && isFinite(data6)) &&
-                      data6 !== null
-                    ) {
+                    const _errs18 = errors;
+                    if (!(typeof data6 == 'number' && isFinite(data6)) && data6 !== null) {
                       validate34.errors = [
                         {
                           instancePath: instancePath + '/coursewatchprogress',
                           schemaPath: '#/properties/coursewatchprogress/type',
                           keyword: 'type',
                           params: { type: schema16.properties.coursewatchprogress.type },
-                          message: 'must be integer,null',
+                          message: 'must be number,null',
                         },
                       ];
                       return false;
                     }
-                    var valid0 = _errs14 === errors;
+                    var valid0 = _errs18 === errors;
                   } else {
                     var valid0 = true;
                   }
                   if (valid0) {
                     if (data.units !== undefined) {
                       let data7 = data.units;
-                      const _errs16 = errors;
-                      if (errors === _errs16) {
+                      const _errs20 = errors;
+                      if (!Array.isArray(data7) && data7 !== null) {
+                        validate34.errors = [
+                          {
+                            instancePath: instancePath + '/units',
+                            schemaPath: '#/properties/units/type',
+                            keyword: 'type',
+                            params: { type: schema16.properties.units.type },
+                            message: 'must be array,null',
+                          },
+                        ];
+                        return false;
+                      }
+                      if (errors === _errs20) {
                         if (Array.isArray(data7)) {
-                          var valid1 = true;
+                          var valid2 = true;
                           const len0 = data7.length;
                           for (let i0 = 0; i0 < len0; i0++) {
-                            const _errs18 = errors;
+                            const _errs22 = errors;
                             if (
                               !validate35(data7[i0], {
                                 instancePath: instancePath + '/units/' + i0,
@@ -2430,25 +2550,14 @@ function validate34(data, { instancePath = '', parentData, parentDataProperty, r
                                 vErrors === null ? validate35.errors : vErrors.concat(validate35.errors);
                               errors = vErrors.length;
                             }
-                            var valid1 = _errs18 === errors;
-                            if (!valid1) {
+                            var valid2 = _errs22 === errors;
+                            if (!valid2) {
                               break;
                             }
                           }
-                        } else {
-                          validate34.errors = [
-                            {
-                              instancePath: instancePath + '/units',
-                              schemaPath: '#/properties/units/type',
-                              keyword: 'type',
-                              params: { type: 'array' },
-                              message: 'must be array',
-                            },
-                          ];
-                          return false;
                         }
                       }
-                      var valid0 = _errs16 === errors;
+                      var valid0 = _errs20 === errors;
                     } else {
                       var valid0 = true;
                     }

@@ -1,11 +1,17 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { ApiResponse } from '@/config/ApiResponse';
 import { ChatService } from '@/api/ChatService';
 import { CourseService } from '@/api/CourseService';
-import type { ContinueCourse as CoursePlay, CoursePlayUnit, LectureDownload } from '@/records';
+import type {
+  AssessmentAttempts,
+  CertificateDetails,
+  ContinueCourse as CoursePlay,
+  CoursePlayUnit,
+  LectureDownload,
+} from '@/records';
 import { AssessmentService } from '@/assessment/AssessmentService';
 import { AppConfig } from '@/config/AppConfig';
 import { STRINGS } from '@/config/Strings';
@@ -32,6 +38,7 @@ import { CourseContent } from './CourseContent';
 import { EntranceView } from './EntranceView';
 import { AssessmentTab, CertificateTab } from './ProgressTabs';
 import { ReportChatPost } from './ReportChatPost';
+import { useFocusEvents } from '../shared/navigationEvents';
 import { usePageState } from './usePageState';
 
 type Tab = 'opencontent' | 'openchat' | 'openassessment' | 'opencertificate';
@@ -42,11 +49,17 @@ export interface PageState extends BoardState, Record<Tab, boolean> {
   id: string | null;
   /** The course of this visit has loaded. */
   isload: boolean;
+  /** The certificate record this visit's own request brought. */
+  certificateinfo: CertificateDetails | null;
+  /** The attempts record this visit's own request brought. */
+  assessmentattemptsinfo: AssessmentAttempts | null;
 }
 
 const copyState = (): PageState => ({
   id: null,
   isload: false,
+  certificateinfo: null,
+  assessmentattemptsinfo: null,
   opencontent: true,
   openchat: false,
   openassessment: false,
@@ -63,7 +76,7 @@ const openTab = (state: PageState): Tab => TABS.find((tab) => state[tab]) ?? 'op
 export interface CourseNavigation extends HeaderNavigation {
   navigate(route: 'Player', params: { unit_id: string | null; lecture_id: string | null }): void;
   canGoBack(): boolean;
-  addListener(event: 'focus', listener: () => void): () => void;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 
 export interface ContinueCourseProps {
@@ -79,6 +92,28 @@ const routeId = (route: ContinueCourseProps['route']): string | null => {
 
 const onTablet = isIpad || isTablet;
 
+const idText = (id: unknown): string | null =>
+  typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+
+/**
+ * The certificate or attempts record the page may draw for its course. The store holds the last
+ * one fetched, of whatever course: a record naming another course is never drawn, and one that
+ * names none only when this visit's own request brought it.
+ */
+function recordOfCourse<R extends { course?: { id?: unknown } | null }>(
+  stored: R | null,
+  own: R | null,
+  id: string | null,
+): R | null {
+  const ours = (record: R | null): record is R => {
+    if (!record || id === null) return false;
+    const course = idText(record.course?.id);
+    return course === null ? record === own : course === id;
+  };
+  if (ours(stored)) return stored;
+  return ours(own) ? own : null;
+}
+
 /** The course page: the course card, its tabs and the body of the open tab. */
 export function ContinueCourseScreen({ navigation, route, hoc }: ContinueCourseProps): React.JSX.Element {
   const store = useStore<RootState>();
@@ -90,12 +125,17 @@ export function ContinueCourseScreen({ navigation, route, hoc }: ContinueCourseP
 
   const latestRoute = useRef(route);
   latestRoute.current = route;
+  // Failures show, and the course load's popup goes back, only while the page is on screen.
+  const focused = useRef(false);
+  // The Assessment and Certificate requests: only the newest of this visit opens a tab.
+  const tabRequest = useRef(0);
 
   const [board] = useState(() =>
     createBoardActions({
       get: page.get,
       set: page.set,
       promiseAlert: hoc.promiseAlert,
+      isFocused: () => focused.current,
       store,
       service: ChatService,
     }),
@@ -107,14 +147,15 @@ export function ContinueCourseScreen({ navigation, route, hoc }: ContinueCourseP
     record && id !== null && record.course?.id === id ? record : null;
 
   const alertFailure = (guard: { mayAlert(): boolean }, answer: ApiResponse, action?: () => void) => {
-    if (!guard.mayAlert()) return;
+    if (!guard.mayAlert() || !focused.current) return;
     const message = answer.message || STRINGS.commonErrorResponse;
     if (action) hoc.promiseAlert(true, message, action, false, null, null, action);
     else hoc.promiseAlert(true, message);
   };
 
+  // Pressed on a popup that outlived the page's focus, it leaves the screen now shown alone.
   const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
+    if (focused.current && navigation.canGoBack()) navigation.goBack();
   };
 
   const getCurrentWatchingUnit = async (id: string | null = null): Promise<void> => {
@@ -170,22 +211,40 @@ export function ContinueCourseScreen({ navigation, route, hoc }: ContinueCourseP
     else alertFailure(guard, answer);
   };
 
+  // A tab opens only from the answer to this visit's newest tab request, while the route is still
+  // on its course.
+  const tabRequestIsCurrent = (id: string | null) => {
+    const ticket = (tabRequest.current += 1);
+    return () => ticket === tabRequest.current && isCurrent(id)();
+  };
+
   const getAssessmentAttemptsInfo = async (): Promise<void> => {
     const { id } = page.get();
     const guard = guardSignIn(store);
+    const current = tabRequestIsCurrent(id);
     const answer = await AssessmentService.assessmentAttempts(id);
-    if (page.get().id !== id) return;
-    if (!answer.success) alertFailure(guard, answer);
-    page.set(opened('openassessment'));
+    if (!current()) return;
+    if (!answer.success) {
+      alertFailure(guard, answer);
+      page.set(opened('openassessment'));
+      return;
+    }
+    const record = recordOfCourse(null, store.getState().assessmentReducer.assessmentattemptsinfo, id);
+    if (record) page.set({ ...opened('openassessment'), assessmentattemptsinfo: record });
   };
 
   const getCertificate = async (): Promise<void> => {
     const { id } = page.get();
     const guard = guardSignIn(store);
+    const current = tabRequestIsCurrent(id);
     const answer = await CourseService.getCertificate(id);
-    if (page.get().id !== id) return;
-    if (answer.success) page.set(opened('opencertificate'));
-    else alertFailure(guard, answer);
+    if (!current()) return;
+    if (!answer.success) {
+      alertFailure(guard, answer);
+      return;
+    }
+    const record = recordOfCourse(null, store.getState().courseReducer.certificateinfo, id);
+    if (record) page.set({ ...opened('opencertificate'), certificateinfo: record });
   };
 
   const openChat = () => {
@@ -196,8 +255,17 @@ export function ContinueCourseScreen({ navigation, route, hoc }: ContinueCourseP
   const pullToRefresh = () => {
     const before = page.get();
     board.reset();
+    tabRequest.current += 1;
     const flags = Object.fromEntries(TABS.map((tab) => [tab, before[tab]])) as Record<Tab, boolean>;
-    page.replace({ ...copyState(), ...flags, isload: true, id: routeId(latestRoute.current) });
+    page.replace({
+      ...copyState(),
+      ...flags,
+      isload: true,
+      id: routeId(latestRoute.current),
+      // The open tab goes on drawing its record while it reloads.
+      certificateinfo: before.certificateinfo,
+      assessmentattemptsinfo: before.assessmentattemptsinfo,
+    });
     const tab = openTab(page.get());
     if (tab === 'openchat') void board.getAllQuestions();
     else if (tab === 'opencontent') void getItems();
@@ -208,11 +276,19 @@ export function ContinueCourseScreen({ navigation, route, hoc }: ContinueCourseP
   // Every focus starts the visit again: Content open, the board as new, the course reloaded.
   const onFocus = useRef(() => {});
   onFocus.current = () => {
+    focused.current = true;
     board.reset();
+    tabRequest.current += 1;
     page.replace({ ...copyState(), id: routeId(latestRoute.current) });
     setTimeout(() => void getItems(), AppConfig.waiting);
   };
-  useEffect(() => navigation.addListener('focus', () => onFocus.current()), [navigation]);
+  useFocusEvents(
+    navigation,
+    () => onFocus.current(),
+    () => {
+      focused.current = false;
+    },
+  );
 
   const record = state.isload ? courseOf(stored, state.id) : null;
   const course = record?.course ?? null;
@@ -288,12 +364,18 @@ export function ContinueCourseScreen({ navigation, route, hoc }: ContinueCourseP
               {state.openchat ? <ChatBoard board={state} actions={board} theme={theme} hoc={hoc} /> : null}
               {state.openassessment ? (
                 <EntranceView>
-                  <AssessmentTab record={assessmentattemptsinfo} theme={theme} />
+                  <AssessmentTab
+                    record={recordOfCourse(assessmentattemptsinfo, state.assessmentattemptsinfo, state.id)}
+                    theme={theme}
+                  />
                 </EntranceView>
               ) : null}
               {state.opencertificate ? (
                 <EntranceView>
-                  <CertificateTab record={certificateinfo} theme={theme} />
+                  <CertificateTab
+                    record={recordOfCourse(certificateinfo, state.certificateinfo, state.id)}
+                    theme={theme}
+                  />
                 </EntranceView>
               ) : null}
             </View>

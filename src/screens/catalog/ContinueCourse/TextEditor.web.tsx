@@ -5,13 +5,13 @@ import { AppIcon } from '@/ui/AppIcon/AppIcon';
 import { ComponentHoc } from '@/ui/ComponentHoc/ComponentHoc';
 import type { WidgetHoc } from '@/ui/ComponentHoc/ComponentHoc';
 import { COLORS } from '@/ui/colors';
+import { scalePicture } from '@/ui/scalePicture.web';
 import { AppText } from '@/ui/Text';
 import { BOARD_TEXTS } from './boardTexts';
 import { escapeHtml, sanitizeEditorHtml } from './editorHtml';
 import { TextEditorDomStyles as dom, TextEditorStyles as styles } from './TextEditor.styles';
 import type { EditorAction, TextEditorProps } from './TextEditor.types';
 import { EDITOR_ACTIONS, uploadedUrl } from './TextEditor.types';
-import { scalePicture } from './scalePicture.web';
 import { useLinkDialog } from './useLinkDialog';
 
 export type { TextEditorProps } from './TextEditor.types';
@@ -44,6 +44,8 @@ const FORMATS: Partial<Record<EditorAction, string>> = {
   orderedList: 'insertOrderedList',
 };
 const HISTORY: readonly EditorAction[] = ['undo', 'redo'];
+// The phones' camera limit: a post's picture is at most 200 by 200.
+const LARGEST_PICTURE = 200;
 
 interface ToolStates {
   active: readonly EditorAction[];
@@ -129,8 +131,12 @@ export function TextEditorView({ onChange, editData = '', onSelectImage, hoc, te
       current.addRange(selection.current);
     }
   };
+  // Only into this editor while it is open: the document's own insertion would go wherever the
+  // focus is now (another editor, which would take it as its text).
   const insertHtml = (html: string) => {
+    if (!area.current?.isConnected) return;
     restore();
+    if (!area.current.contains(document.activeElement)) return;
     document.execCommand('insertHTML', false, html);
     report();
   };
@@ -142,7 +148,13 @@ export function TextEditorView({ onChange, editData = '', onSelectImage, hoc, te
 
   const onPicked = async (picked: File | undefined) => {
     if (!picked || !onSelectImage) return;
-    const file = await scalePicture(picked);
+    let file: File | null;
+    try {
+      file = await scalePicture(picked, LARGEST_PICTURE);
+    } catch (error) {
+      console.warn('add image error', error);
+      return;
+    }
     if (!file) return;
     const uri = URL.createObjectURL(file);
     try {

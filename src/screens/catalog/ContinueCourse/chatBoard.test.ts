@@ -379,6 +379,30 @@ describe('pending text lives only while its editor is shown', () => {
 });
 
 describe('"Load more"', () => {
+  test.each<[string, (b: ReturnType<typeof setUp>) => void]>([
+    [
+      'a search',
+      (b) => {
+        b.board.onChangeSearch('brush');
+        void b.board.getAllQuestions();
+      },
+    ],
+    ['a filter choice', (b) => b.board.selectFilter('withresponse')],
+  ])('pressed while %s is on its way never overtakes it: the fresh list shows', async (_name, load) => {
+    const b = setUp();
+    await b.board.getAllQuestions();
+    expect(hasMoreQuestions(b.state())).toBe(true);
+    platform.server.control.addFault({ path: ApiEndpoints.API_ALL_CHAT_QUESTIONS, delayMs: 400, times: 1 });
+    load(b);
+    b.board.loadmore();
+    await new Promise((done) => setTimeout(done, 800));
+    const fresh = b.state().allchatquestions;
+    expect(listBodies().map((body) => (body as { start: number }).start)).toEqual([0, 0]);
+    expect(fresh?.recordsfiltered).toBeLessThan(12);
+    expect(b.state().startindex).toBe(0);
+    expect(b.state().allquestionitems).toEqual(fresh?.data);
+  });
+
   test('a second press while the next page is on its way does nothing: pages 1 and 2, in order', async () => {
     const b = setUp();
     await b.board.getAllQuestions();

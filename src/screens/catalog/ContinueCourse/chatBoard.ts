@@ -71,6 +71,8 @@ export interface BoardContext {
   get(): BoardState & { id: string | null };
   set(change: Partial<BoardState>): void;
   promiseAlert: Alert;
+  /** Whether the board's page is on screen: a failure arriving while it is not shows nothing. */
+  isFocused?: () => boolean;
   store: { getState(): Pick<AppState, 'authReducer' | 'chatReducer'> };
   service: Pick<
     ChatServiceClass,
@@ -140,6 +142,8 @@ export function createBoardActions(ctx: BoardContext) {
   let threadLoad = 0;
   // The ticket of the next-page load on its way, if any.
   let nextPageLoad: number | null = null;
+  // The ticket of the fresh load on its way, if any.
+  let freshLoad: number | null = null;
 
   // A pending record lives only while its editor is shown: once the editor is gone (even under
   // the new-question editor that "+" lays over it), its text can never be sent under another
@@ -157,9 +161,11 @@ export function createBoardActions(ctx: BoardContext) {
     ctx.set({ ...change, ...drop });
   };
 
-  // The failure's text in the popup, unless the learner was signed out meanwhile.
+  // The failure's text in the popup, unless the learner was signed out meanwhile or has left the
+  // page, whose popup would stand over another screen.
   const alertFailure = (guard: { mayAlert(): boolean }, answer: ApiResponse) => {
-    if (guard.mayAlert()) ctx.promiseAlert(true, answer.message || STRINGS.commonErrorResponse);
+    if (!guard.mayAlert() || ctx.isFocused?.() === false) return;
+    ctx.promiseAlert(true, answer.message || STRINGS.commonErrorResponse);
   };
   const alert = (message: string) => ctx.promiseAlert(true, message);
 
@@ -183,10 +189,13 @@ export function createBoardActions(ctx: BoardContext) {
 
     async getAllQuestions(reset = false, append = false): Promise<void> {
       const next = append && !reset;
-      // A second "Load more" would ask for the page after the one still coming, and drop it.
+      // A second "Load more" would ask for the page after the one still coming, and drop it; one
+      // pressed while a fresh list is coming would overtake it and add to the list it replaces.
       if (next && nextPageLoad !== null && nextPageLoad === listLoad) return;
+      if (next && freshLoad !== null && freshLoad === listLoad) return;
       const ticket = (listLoad += 1);
       if (next) nextPageLoad = ticket;
+      else freshLoad = ticket;
       const before = get();
       const startindex = next ? before.startindex + before.length : 0;
       set({ startindex });
@@ -194,6 +203,7 @@ export function createBoardActions(ctx: BoardContext) {
         service.getAllQuestions(startindex, before.length, before.searchtext, before.filter, before.id ?? ''),
       );
       if (nextPageLoad === ticket) nextPageLoad = null;
+      if (freshLoad === ticket) freshLoad = null;
       if (!done || ticket !== listLoad) return;
       if (!done.answer.success) {
         // A page that did not come is asked for again by the next "Load more".

@@ -1,5 +1,5 @@
-// The browser's counterpart of the phones' camera limit: a post's picture is at most 200 by 200.
-const LARGEST = 200;
+// The browser's counterpart of the phones' picture limits (a post's picture, a profile picture):
+// a picture larger than the limit is drawn again at the largest size that fits.
 // Kinds a canvas writes back as they came; any other picture is written as a JPEG, as phones do.
 const KEPT = new Set(['image/png', 'image/jpeg', 'image/webp']);
 
@@ -7,7 +7,7 @@ const KEPT = new Set(['image/png', 'image/jpeg', 'image/webp']);
 export function fittedSize(
   width: number,
   height: number,
-  largest = LARGEST,
+  largest: number,
 ): { width: number; height: number } | null {
   if (!(width > largest || height > largest)) return null;
   const scale = largest / Math.max(width, height);
@@ -39,18 +39,12 @@ async function loadImage(file: Blob): Promise<HTMLImageElement> {
 }
 
 /**
- * The picked picture scaled to fit within 200 by 200, or the file itself when it already fits;
- * null when it cannot be read as a picture.
+ * The picked picture scaled to fit within `largest` by `largest`, or the file itself when it
+ * already fits; rejects when it cannot be read as a picture, null when it cannot be written.
  */
-export async function scalePicture(file: File): Promise<File | null> {
-  let image: HTMLImageElement;
-  try {
-    image = await loadImage(file);
-  } catch (error) {
-    console.warn('add image error', error);
-    return null;
-  }
-  const size = fittedSize(image.naturalWidth, image.naturalHeight);
+export async function scalePicture(file: File, largest: number): Promise<File | null> {
+  const image = await loadImage(file);
+  const size = fittedSize(image.naturalWidth, image.naturalHeight, largest);
   if (!size) return file;
   const canvas = document.createElement('canvas');
   canvas.width = size.width;

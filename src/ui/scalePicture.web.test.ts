@@ -9,7 +9,14 @@ test.each([
   ['exactly 200 by 200 fits', 200, 200, null],
   ['a small picture fits', 120, 90, null],
 ])('%s: %i by %i', (_name, width, height, fitted) => {
-  expect(fittedSize(width, height)).toEqual(fitted);
+  expect(fittedSize(width, height, 200)).toEqual(fitted);
+});
+
+test.each([
+  ['a profile photo within 2000 by 2000', 4000, 3000, { width: 2000, height: 1500 }],
+  ['a profile photo that fits', 2000, 1200, null],
+])('%s: %i by %i', (_name, width, height, fitted) => {
+  expect(fittedSize(width, height, 2000)).toEqual(fitted);
 });
 
 test.each([
