@@ -2,7 +2,7 @@
  * The stand-in platform in-process on 127.0.0.1, a fresh store per test, and captures of what
  * reached telemetry and the app-wide event. Requests go over real HTTP.
  */
-import { configureStore } from '@reduxjs/toolkit';
+import { legacy_createStore as createStore } from 'redux';
 import { API_PREFIX, DEFAULT_APPID, DEFAULT_APPKEY, startDevServer } from '../../../devserver/server';
 import type { RunningDevServer } from '../../../devserver/server';
 import { AppEvents } from '@/config/AppEvents';
@@ -24,11 +24,9 @@ export function restoreNodeFetch(): void {
   if (typeof scope.originalfetch === 'function') scope.fetch = scope.originalfetch;
 }
 
+// Plain Redux, as the app's own store.
 export function makeStore() {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  return createStore(rootReducer);
 }
 
 export type TestStore = ReturnType<typeof makeStore>;
