@@ -15,8 +15,8 @@ import { AuthServiceClass } from '../AuthService';
 import type { User } from '@/records';
 import { DEMO_LEARNERS } from '../../../devserver/seed';
 
-/** The demo learner with every course. */
-export const [LEARNER] = DEMO_LEARNERS;
+/** The demo learner with every course, and a second learner of the same academy. */
+export const [LEARNER, OTHER_LEARNER] = DEMO_LEARNERS;
 
 // jest-expo puts a stub in place of fetch; Node's own is kept as `originalfetch`.
 export function restoreNodeFetch(): void {
