@@ -9,6 +9,9 @@ import { AuthServiceClass } from './AuthService';
 import { CommonServiceClass } from './CommonService';
 import { CourseServiceClass } from './CourseService';
 import { Validation } from './Validation';
+import { httpClient } from './httpClient';
+import axios from 'axios';
+import type { AxiosStatic } from 'axios';
 import type { ApiResponse } from '@/config/ApiResponse';
 import { LEARNER, OTHER_LEARNER, received, setUpPlatform, signIn, signInExpired } from './testing/harness';
 import type { Platform, TestStore } from './testing/harness';
@@ -514,6 +517,32 @@ describe('a request belongs to the sign-in it started under', () => {
     expect(await pending).toMatchObject({ success: true });
     expect(await auth.get(HOME, {}, true, true)).toMatchObject({ success: true });
     expect(received(platform, HOME)).toHaveLength(2);
+  });
+});
+
+describe('the HTTP client fetched on first need', () => {
+  test('its load counts against the time-out, and a load that arrives later serves the next request', async () => {
+    await signIn(platform);
+    let arrive: (client: AxiosStatic) => void = () => undefined;
+    const loading = new Promise<AxiosStatic>((resolve) => (arrive = resolve));
+    jest.spyOn(httpClient, 'now').mockReturnValue(null);
+    const load = jest.spyOn(httpClient, 'load').mockReturnValue(loading);
+    try {
+      const base = new Base(platform.options({ apiTimeout: 100 }));
+      const started = Date.now();
+      expect(await base.get(HOME, { hideLoader: false }, true, true)).toMatchObject({
+        success: false,
+        message: STRINGS.commonErrorResponse,
+      });
+      expect(Date.now() - started).toBeLessThan(1000);
+      expect(received(platform, HOME)).toHaveLength(0);
+
+      arrive(axios);
+      expect(await base.get(HOME, { hideLoader: false }, true, true)).toMatchObject({ success: true });
+      expect(load).toHaveBeenCalled();
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });
 

@@ -398,21 +398,27 @@ export class Base {
         ? this.takePageRequest(method, this.config.serviceUrl + url, headers, this.config.apiTimeout)
         : null;
     if (sent) return this.takeOver(sent);
-    let http: AxiosInstance;
-    try {
-      http = await this.ready();
-    } catch (error) {
-      // The client's script did not arrive: as if the request had got no answer.
-      return { failure: { kind: 'noAnswer', error } };
-    }
     // Our own timer rather than the client's time-out: a cancelled request must read as a
-    // time-out, not as a request that got no answer.
+    // time-out, not as a request that got no answer. It starts before the client's script is
+    // fetched, so a script that never arrives ends the request in time too.
     const controller = new AbortController();
     let timedOut = false;
+    let expire: () => void = () => undefined;
+    const expired = new Promise<null>((resolve) => (expire = () => resolve(null)));
     const timer = setTimeout(() => {
       timedOut = true;
       controller.abort();
+      expire();
     }, this.config.apiTimeout);
+    let http: AxiosInstance | null;
+    try {
+      http = await Promise.race([this.ready(), expired]);
+    } catch (error) {
+      clearTimeout(timer);
+      // The client's script did not arrive: as if the request had got no answer.
+      return { failure: { kind: 'noAnswer', error } };
+    }
+    if (!http) return { failure: { kind: 'timeout' } };
     try {
       const answer = await http.request({
         method,
