@@ -215,7 +215,7 @@ describe('sign-up fields and profile', () => {
     expect(platform.state().authReducer.user).toBe(before);
   });
 
-  test('a profile update waiting on a renewal across a sign-out and another learner sign-in is dropped', async () => {
+  test('a profile update waiting on a renewal across a sign-out and a sign-in of another learner is dropped', async () => {
     control().setTokenLifetimes({ accessTokenSeconds: 0 });
     await signIn(platform);
     control().setTokenLifetimes({ accessTokenSeconds: 900 });

@@ -373,7 +373,7 @@ describe('token renewal', () => {
     ['answered', {}],
     ['refused', { status: 401, body: 'Invalid refresh token.' }],
   ])(
-    'a request waiting on a renewal %s across a sign-out and another learner sign-in is never sent',
+    'a request waiting on a renewal %s across a sign-out and a sign-in of another learner is never sent',
     async (_name, answer) => {
       await signInExpired(platform);
       platform.server.control.addFault({ path: REFRESH, delayMs: 300, ...answer });
