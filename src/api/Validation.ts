@@ -38,6 +38,8 @@ const has = (table: ValidatorTable, name: string): name is SchemaName =>
  */
 export class Validator {
   private later: Promise<ValidatorTable> | null = null;
+  // The later table once it is in: checks then need no timer.
+  private arrived: ValidatorTable | null = null;
 
   constructor(
     private readonly startup: ValidatorTable = startupValidators,
@@ -75,16 +77,20 @@ export class Validator {
 
   /** Fetches the validators start-up does not need; the same promise while it runs or once it is in. */
   preloadLater = (): Promise<ValidatorTable> => {
-    this.later ??= this.loadLater().catch((error: unknown) => {
-      this.later = null;
-      throw error;
-    });
+    this.later ??= this.loadLater().then(
+      (table) => (this.arrived = table),
+      (error: unknown) => {
+        this.later = null;
+        throw error;
+      },
+    );
     return this.later;
   };
 
   // The later validators, or null when they did not arrive within the limit; the next check then
   // asks for them afresh.
   private laterInTime(): Promise<ValidatorTable | null> {
+    if (this.arrived) return Promise.resolve(this.arrived);
     const loading = this.preloadLater();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const expiry = new Promise<null>((resolve) => {
