@@ -8,7 +8,7 @@ module.exports = {
     '<rootDir>/devserver/**/*.test.ts',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|redux-persist|@reduxjs/toolkit|immer|jwt-decode|react-native-modal-datetime-picker|react-native-animatable|@microsoft/.*|@nevware21/.*|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|redux-persist|jwt-decode|react-native-modal-datetime-picker|react-native-animatable|@microsoft/.*|@nevware21/.*|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*))',
   ],
   moduleNameMapper: {
     // The one alias for src, as tsconfig's paths give it.

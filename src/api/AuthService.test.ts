@@ -4,7 +4,15 @@ import { ApiEndpoints } from './ApiEndpoints';
 import { AuthServiceClass } from './AuthService';
 import type { SignupField, TenantInfo, User } from '@/records';
 import type { AppState } from '@/store/types';
-import { LEARNER, deferringStore, received, setUpPlatform, signIn, unsignedJwt } from './testing/harness';
+import {
+  LEARNER,
+  OTHER_LEARNER,
+  deferringStore,
+  received,
+  setUpPlatform,
+  signIn,
+  unsignedJwt,
+} from './testing/harness';
 import { setProbe } from './testing/netinfoMock';
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('./testing/netinfoMock'));
@@ -205,6 +213,25 @@ describe('sign-up fields and profile', () => {
     const answer = await service().updateProfile({ name: '  ' });
     expect(answer).toMatchObject({ success: false, message: 'Name is required.' });
     expect(platform.state().authReducer.user).toBe(before);
+  });
+
+  test('a profile update waiting on a renewal across a sign-out and a sign-in of another learner is dropped', async () => {
+    control().setTokenLifetimes({ accessTokenSeconds: 0 });
+    await signIn(platform);
+    control().setTokenLifetimes({ accessTokenSeconds: 900 });
+    control().addFault({ path: ApiEndpoints.API_TOKEN_REFRESH, delayMs: 300 });
+    const first = service();
+
+    const pending = first.updateProfile({ name: 'Edited By Nora' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    first._logout();
+    const other = await signIn(platform, OTHER_LEARNER);
+
+    expect(await pending).toEqual({ success: false, message: STRINGS.commonErrorResponse, data: null });
+    expect(received(platform, ApiEndpoints.API_UPDATE_PROFILE_FIELDS)).toHaveLength(0);
+    // The second learner's record is theirs alone, and nobody is signed out for the first.
+    expect(platform.state().authReducer.user).toBe(other);
+    expect(platform.observed.events).toEqual([]);
   });
 
   test('updateUserInStore with nobody stored changes nothing', async () => {

@@ -6,6 +6,7 @@ import { isRecord } from '@/config/ApiResponse';
 import { Base } from './Base';
 import type { ProfileEditFields, SignupField, TenantInfo, User } from '@/records';
 import { commonFailure } from './serviceFailure';
+import { carryOn, signInOf } from './signIns';
 import { buildUserRecord, isTokenAnswer } from './userRecord';
 import { Validation } from './Validation';
 
@@ -49,7 +50,9 @@ export class AuthServiceClass extends Base {
     if (!answer.success) return commonFailure(answer);
     const valid = await Validation.validate('ProfileEditFieldsSchema', answer.data);
     if (!valid.success) return this.response(false, valid.error);
-    await this.applyAction(AuthAction.getAllProfileAction(answer.data as ProfileEditFields));
+    if (!(await this.applyAction(AuthAction.getAllProfileAction(answer.data as ProfileEditFields), answer))) {
+      return this.response();
+    }
     return this.response(true, STRINGS.success);
   }
 
@@ -61,7 +64,11 @@ export class AuthServiceClass extends Base {
         ? `${String(body.CustomFieldCol1 ?? '')}${String(body.CustomFieldCol2 ?? '')}`
         : '';
     const name = isRecord(body) ? body.name : undefined;
-    await this.updateUserInStore({ given_name: name, name: name as string, phone_number: phone });
+    const stored = await this.updateUserInStore(
+      { given_name: name, name: name as string, phone_number: phone },
+      answer,
+    );
+    if (!stored) return this.response();
     return this.response(true, STRINGS.success);
   }
 
@@ -92,11 +99,15 @@ export class AuthServiceClass extends Base {
     return this.passwordRequest(ApiEndpoints.API_FORGOT_PASSWORD, body, false);
   }
 
-  /** Lays the partial's fields over the stored user; with nobody stored it does nothing. */
-  async updateUserInStore(partial: Partial<User> = {}): Promise<void> {
+  /**
+   * Lays the partial's fields over the stored user, whose sign-in goes on; with nobody stored, or
+   * when `from` is an answer whose sign-in has ended, it does nothing and answers false.
+   */
+  async updateUserInStore(partial: Partial<User> = {}, from?: ApiResponse): Promise<boolean> {
     const user = this.store.getState().authReducer.user;
-    if (!user) return;
-    await this.applyAction(AuthAction.getLoginAction({ ...user, ...partial }));
+    const signIn = signInOf(user);
+    if (!user || !signIn) return false;
+    return this.applyAction(AuthAction.getLoginAction(carryOn({ ...user, ...partial }, signIn)), from);
   }
 
   private async signIn(url: string, body: unknown): Promise<ApiResponse> {

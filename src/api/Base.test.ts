@@ -4,9 +4,16 @@ import type { AppState } from '@/store/types';
 import type { TenantInfo, User } from '@/records';
 import { ApiEndpoints } from './ApiEndpoints';
 import { Base } from './Base';
-import type { ClientConfig, StoreLike } from './Base';
+import type { BaseOptions, ClientConfig, StoreLike } from './Base';
 import { AuthServiceClass } from './AuthService';
-import { LEARNER, received, setUpPlatform, signIn, signInExpired } from './testing/harness';
+import { CommonServiceClass } from './CommonService';
+import { CourseServiceClass } from './CourseService';
+import { Validation } from './Validation';
+import { httpClient } from './httpClient';
+import axios from 'axios';
+import type { AxiosStatic } from 'axios';
+import type { ApiResponse } from '@/config/ApiResponse';
+import { LEARNER, OTHER_LEARNER, received, setUpPlatform, signIn, signInExpired } from './testing/harness';
 import type { Platform, TestStore } from './testing/harness';
 import { setProbe } from './testing/netinfoMock';
 
@@ -358,13 +365,15 @@ describe('token renewal', () => {
     expect(received(platform, REFRESH)).toHaveLength(1);
     expect(received(platform, HOME)).toHaveLength(0);
     expect(platform.state().authReducer).toMatchObject({ isloggedin: false, user: null });
+    // The sign-out was the learner's own: the waiting request raises no second one.
+    expect(platform.observed.events).toEqual([]);
   });
 
   test.each([
     ['answered', {}],
     ['refused', { status: 401, body: 'Invalid refresh token.' }],
   ])(
-    'a renewal %s after a sign-out and a new sign-in leaves the new sign-in alone',
+    'a request waiting on a renewal %s across a sign-out and a sign-in of another learner is never sent',
     async (_name, answer) => {
       await signInExpired(platform);
       platform.server.control.addFault({ path: REFRESH, delayMs: 300, ...answer });
@@ -374,17 +383,167 @@ describe('token renewal', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
       base._logout();
       const auth = new AuthServiceClass(platform.options());
-      expect(await auth.login({ ...LEARNER })).toMatchObject({ success: true });
-      const fresh = platform.state().authReducer.user as User;
+      expect(await auth.login({ ...OTHER_LEARNER })).toMatchObject({ success: true });
+      const other = platform.state().authReducer.user as User;
 
-      // The waiting request goes on with the new sign-in's token.
-      expect(await pending).toMatchObject({ success: true });
+      // The request belonged to the first sign-in: it fails without going out under the second.
+      expect(await pending).toEqual({ success: false, message: STRINGS.commonErrorResponse, data: null });
       expect(received(platform, REFRESH)).toHaveLength(1);
-      expect(received(platform, HOME).map((r) => r.headers.authorization)).toEqual([`Bearer ${fresh.token}`]);
-      expect(platform.state().authReducer).toMatchObject({ isloggedin: true, user: fresh });
+      expect(received(platform, HOME)).toHaveLength(0);
+      expect(platform.state().authReducer).toMatchObject({ isloggedin: true, user: other });
       expect(platform.observed.events).toEqual([]);
     },
   );
+});
+
+describe('a request belongs to the sign-in it started under', () => {
+  // The first learner's request is answered slowly; meanwhile the second learner signs in.
+  async function overtaken(fault: { status?: number; body?: string }) {
+    await signIn(platform);
+    platform.server.control.addFault({ path: HOME, delayMs: 300, ...fault });
+    const base = new Base(platform.options());
+    const pending = base.get(HOME, {}, true, true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    base._logout();
+    await signIn(platform, OTHER_LEARNER);
+    const other = platform.state().authReducer.user as User;
+    return { answer: await pending, other };
+  }
+
+  test.each([
+    ['a success', {}],
+    ['a refusal that would sign out', { status: 401 }],
+    ['a failure with its own text', { status: 400, body: 'Course not found.' }],
+  ])(
+    '%s answered after the sign-in ended reads as the common failure and leaves the new sign-in alone',
+    async (_name, fault) => {
+      const { answer, other } = await overtaken(fault);
+
+      expect(answer).toEqual({ success: false, message: STRINGS.commonErrorResponse, data: null });
+      expect(platform.state().authReducer).toMatchObject({ isloggedin: true, user: other });
+      expect(platform.observed.events).toEqual([]);
+    },
+  );
+
+  test('a sign-out while the network is probed: the request is not sent with the next sign-in', async () => {
+    await signIn(platform);
+    let release: () => void = () => undefined;
+    const probed = new Promise<void>((resolve) => (release = resolve));
+    const base = new Base(platform.options());
+    const probe = base.checkInternet;
+    base.checkInternet = async () => {
+      await probed;
+      return probe();
+    };
+
+    const pending = base.get(HOME, {}, true, true);
+    base._logout();
+    await signIn(platform, OTHER_LEARNER);
+    release();
+
+    expect(await pending).toEqual({ success: false, message: STRINGS.commonErrorResponse, data: null });
+    expect(received(platform, HOME)).toHaveLength(0);
+    expect(platform.state().authReducer.isloggedin).toBe(true);
+    expect(platform.observed.events).toEqual([]);
+  });
+
+  // Each signed-in operation that stores what it fetched, with the record it stores.
+  const storing: [string, string, (o: BaseOptions) => Promise<ApiResponse>, (s: AppState) => unknown][] = [
+    [
+      'the home page',
+      HOME,
+      (o) => new CommonServiceClass(o).getHomePageItems(),
+      (s) => s.commonReducer.homepageinfo,
+    ],
+    [
+      'the profile fields',
+      ApiEndpoints.API_GET_PROFILE_FIELDS,
+      (o) => new AuthServiceClass(o).getProfileFields(),
+      (s) => s.authReducer.allprofileinfo,
+    ],
+    [
+      'a page of the learner courses',
+      ApiEndpoints.API_ALL_COURSES,
+      (o) => new CourseServiceClass(o).getAllCourses(0, 5, ''),
+      (s) => s.courseReducer.allcoursesinfo,
+    ],
+  ];
+
+  test.each(storing)(
+    '%s answered after its sign-in ended is not stored',
+    async (_name, path, call, stored) => {
+      await signIn(platform);
+      platform.server.control.addFault({ path, delayMs: 300 });
+      const pending = call(platform.options());
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      new Base(platform.options())._logout();
+      await signIn(platform, OTHER_LEARNER);
+
+      expect(await pending).toMatchObject({ success: false, message: STRINGS.commonErrorResponse });
+      expect(stored(platform.state())).toBeNull();
+    },
+  );
+
+  test.each(storing)(
+    '%s checked after its sign-in ended is not stored',
+    async (_name, _path, call, stored) => {
+      await signIn(platform);
+      const check = Validation.validate;
+      const spy = jest.spyOn(Validation, 'validate').mockImplementationOnce(async (schema, data) => {
+        // The answer is in; the learner signs out and another signs in before it is checked.
+        new Base(platform.options())._logout();
+        await signIn(platform, OTHER_LEARNER);
+        return check(schema, data);
+      });
+      try {
+        expect(await call(platform.options())).toMatchObject({
+          success: false,
+          message: STRINGS.commonErrorResponse,
+        });
+      } finally {
+        spy.mockRestore();
+      }
+      expect(stored(platform.state())).toBeNull();
+    },
+  );
+
+  test('renewed tokens and merged profile fields carry the sign-in on', async () => {
+    await signInExpired(platform);
+    const auth = new AuthServiceClass(platform.options());
+
+    const pending = auth.get(HOME, {}, true, true);
+    await auth.updateUserInStore({ given_name: 'Nora B.' });
+
+    expect(await pending).toMatchObject({ success: true });
+    expect(await auth.get(HOME, {}, true, true)).toMatchObject({ success: true });
+    expect(received(platform, HOME)).toHaveLength(2);
+  });
+});
+
+describe('the HTTP client fetched on first need', () => {
+  test('its load counts against the time-out, and a load that arrives later serves the next request', async () => {
+    await signIn(platform);
+    let arrive: (client: AxiosStatic) => void = () => undefined;
+    const loading = new Promise<AxiosStatic>((resolve) => (arrive = resolve));
+    jest.spyOn(httpClient, 'now').mockReturnValue(null);
+    const load = jest.spyOn(httpClient, 'load').mockReturnValue(loading);
+    try {
+      const base = new Base(platform.options({ apiTimeout: 100 }));
+      const started = Date.now();
+      expect(await base.get(HOME, { hideLoader: false }, true, true)).toMatchObject({
+        success: false,
+        message: STRINGS.commonErrorResponse,
+      });
+      expect(Date.now() - started).toBeLessThan(1000);
+      expect(received(platform, HOME)).toHaveLength(0);
+
+      arrive(axios);
+      expect(await base.get(HOME, { hideLoader: false }, true, true)).toMatchObject({ success: true });
+      expect(load).toHaveBeenCalled();
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
 });
 
 describe('loader hooks', () => {

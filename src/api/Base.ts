@@ -22,6 +22,8 @@ import type { PageOutcome, TakePageRequest } from './pageRequests.types';
 import type { Failure, RequestInfo } from './failures';
 import { classifyHttpError, errorMessage, mapFailure } from './failures';
 import { decodeClaims, isTokenExpired } from './jwt';
+import type { SignIn } from './signIns';
+import { carryOn, signInOf } from './signIns';
 import { sharedRenewal } from './tokenRenewal';
 import { buildUserRecord, isTokenAnswer } from './userRecord';
 
@@ -56,6 +58,16 @@ export interface ProbeResult {
 }
 
 type Method = 'GET' | 'POST';
+
+// The sign-in a signed-in request was started under, given to its answer: an answer whose
+// sign-in has ended by the time a service would store it is dropped.
+const answeredUnder = new WeakMap<ApiResponse, SignIn>();
+
+// A request's outcome before the failure table is applied: its answer, or how it failed.
+type Outcome = { answer: ApiResponse } | { failure: Failure };
+
+// The header set's answer when the request's sign-in ended before it could be sent.
+const ENDED = 'ended';
 
 // A date-time text as milliseconds since the epoch; null when it is missing or cannot be read.
 const readTime = (text: unknown): number | null => {
@@ -164,38 +176,63 @@ export class Base {
     return http;
   }
 
-  /** The header set of a request, or false when a signed-in request has no usable sign-in. */
-  private async getHeader(withToken = false): Promise<HeaderSet | false> {
+  /**
+   * The header set of a request; false when a signed-in request has no usable sign-in, ENDED when
+   * the sign-in it was started under is over (the next one's token is never lent to it).
+   */
+  private async getHeader(
+    withToken: boolean,
+    owner: SignIn | null | undefined,
+  ): Promise<HeaderSet | false | typeof ENDED> {
     if (!withToken) return { ...this.commonHeader };
+    if (!owner) return false;
+    if (!this.isCurrent(owner)) return ENDED;
     const user = this.store.getState().authReducer.user;
     const token = user?.token;
-    if (!token) return false;
+    if (!user || !token) return false;
     // Once the refresh token has expired the sign-in is over, whatever the access token says;
     // a missing or unreadable expiry does not end it.
     const refreshExpiry = readTime(user.refreshtokenexpiry);
     if (refreshExpiry !== null && refreshExpiry < Date.now()) return false;
     if (!isTokenExpired(token)) return { ...this.commonHeader, Authorization: `Bearer ${token}` };
-    const renewed = await this.getRefreshToken();
+    const renewed = await this.getRefreshToken(owner);
+    if (!this.isCurrent(owner)) return ENDED;
     if (renewed.success && typeof renewed.data === 'string') {
       return { ...this.commonHeader, Authorization: `Bearer ${renewed.data}` };
     }
-    // The learner signed out and in again while the renewal was out: the request goes on with
-    // the new sign-in, which the old one's renewal has no say over.
-    const now = this.store.getState().authReducer.user;
-    if (now?.token && now.refreshtoken !== user.refreshtoken) return this.getHeader(true);
     return false;
+  }
+
+  /** The sign-in of whoever is signed in now. */
+  private currentSignIn(): SignIn | null {
+    return signInOf(this.store.getState().authReducer.user);
+  }
+
+  // A request of no sign-in is always current; one of a sign-in only while that sign-in lasts.
+  private isCurrent(owner: SignIn | null | undefined): boolean {
+    return !owner || this.currentSignIn() === owner;
+  }
+
+  /** Whether an answer may still be acted on: false once the sign-in it was given under ended. */
+  protected isCurrentAnswer(answer: ApiResponse): boolean {
+    return this.isCurrent(answeredUnder.get(answer));
   }
 
   async getToken(): Promise<string | null> {
     return this.store.getState().authReducer.user?.token || null;
   }
 
-  /** Renews the access token; requests that ask at the same time share one renewal. */
-  getRefreshToken(): Promise<ApiResponse> {
-    return sharedRenewal(this.store, () => this.renewToken());
+  /**
+   * Renews the access token of a sign-in, by default the current one; requests of that sign-in
+   * that ask at the same time share one renewal.
+   */
+  getRefreshToken(signIn: SignIn | null = this.currentSignIn()): Promise<ApiResponse> {
+    if (!signIn) return Promise.resolve(this.response());
+    return sharedRenewal(signIn, () => this.renewToken(signIn));
   }
 
-  private async renewToken(): Promise<ApiResponse> {
+  private async renewToken(signIn: SignIn): Promise<ApiResponse> {
+    if (!this.isCurrent(signIn)) return this.response();
     const user = this.store.getState().authReducer.user;
     const answer = await this.send(
       'POST',
@@ -204,16 +241,14 @@ export class Base {
       false,
       true,
       false,
-      user?.refreshtoken ?? null,
+      signIn,
     );
     if (!answer.success || !isTokenAnswer(answer.data)) return this.response();
     const built = await buildUserRecord(answer.data, (token) => this.decode(token));
     if (!built.success || !built.data) return this.response(false, built.message);
     // A sign-out (or another sign-in) while the renewal was out wins: it is not undone here.
-    if (this.store.getState().authReducer.user?.refreshtoken !== user?.refreshtoken) {
-      return this.response();
-    }
-    this.store.dispatch(AuthAction.getLoginAction(built.data));
+    if (!this.isCurrent(signIn)) return this.response();
+    this.store.dispatch(AuthAction.getLoginAction(carryOn(built.data, signIn)));
     return this.response(true, STRINGS.success, built.data.token);
   }
 
@@ -265,11 +300,21 @@ export class Base {
     AppInsightsService.trackException(subject, { Error: text });
   }
 
-  /** Applies an action and waits for the store, so a caller finds the record when the answer comes. */
-  protected async applyAction(action: { type: string; payload?: unknown }): Promise<void> {
+  /**
+   * Applies an action and waits for the store, so a caller finds the record when the answer comes.
+   * An action made from an answer whose sign-in has ended since is not applied: false.
+   */
+  protected async applyAction(
+    action: { type: string; payload?: unknown },
+    from?: ApiResponse,
+  ): Promise<boolean> {
+    if (from && !this.isCurrentAnswer(from)) return false;
     await this.store.dispatch(action);
+    return true;
   }
 
+  // `renewing`: the sign-in a token renewal is for. A signed-in request belongs to the sign-in
+  // current when it starts.
   private async send(
     method: Method,
     url: string,
@@ -277,10 +322,44 @@ export class Base {
     withToken: boolean,
     checkTenant: boolean,
     multipart: boolean,
-    renewing?: string | null,
+    renewing?: SignIn,
   ): Promise<ApiResponse> {
     const request: RequestInfo = { method, path: url };
-    const fail = (failure: Failure) => this.fail(failure, request, this.mayEndSignIn(renewing));
+    let owner: SignIn | null | undefined;
+    try {
+      owner = withToken ? this.currentSignIn() : renewing;
+    } catch (error) {
+      return this.fail({ kind: 'other', error }, request, true);
+    }
+    const outcome = await this.attempt(method, url, payload, withToken, checkTenant, multipart, owner);
+    // An outcome that comes after its sign-in ended is nobody's now: the common failure, with no
+    // sign-out, whoever is signed in by then.
+    let current: boolean;
+    try {
+      current = this.isCurrent(owner);
+    } catch {
+      current = false;
+    }
+    let handed: ApiResponse;
+    if ('answer' in outcome) handed = current ? outcome.answer : this.response();
+    else {
+      const failed = this.fail(outcome.failure, request, current);
+      handed = current ? failed : this.response();
+    }
+    if (owner) answeredUnder.set(handed, owner);
+    return handed;
+  }
+
+  private async attempt(
+    method: Method,
+    url: string,
+    payload: unknown,
+    withToken: boolean,
+    checkTenant: boolean,
+    multipart: boolean,
+    owner: SignIn | null | undefined,
+  ): Promise<Outcome> {
+    const fail = (failure: Failure): Outcome => ({ failure });
     try {
       const probe = await this.checkInternet();
       if (probe.success && probe.isConnected !== true) return fail({ kind: 'offline' });
@@ -297,11 +376,12 @@ export class Base {
 
       if (!url) return fail({ kind: 'emptyPath' });
 
-      const headers = await this.getHeader(withToken);
+      const headers = await this.getHeader(withToken, owner);
+      if (headers === ENDED) return { answer: this.response() };
       if (!headers) return fail({ kind: 'noSignIn' });
 
       if (method === 'POST' && multipart) return await this.upload(url, payload, headers);
-      return await this.dispatchRequest(method, url, payload, headers, renewing);
+      return await this.dispatchRequest(method, url, payload, headers);
     } catch (error) {
       return fail({ kind: 'other', error });
     }
@@ -312,29 +392,33 @@ export class Base {
     url: string,
     payload: unknown,
     headers: HeaderSet,
-    renewing?: string | null,
-  ): Promise<ApiResponse> {
-    const request: RequestInfo = { method, path: url };
+  ): Promise<Outcome> {
     const sent =
       method === 'GET' && isRecord(payload) && Object.keys(payload).length === 0
         ? this.takePageRequest(method, this.config.serviceUrl + url, headers, this.config.apiTimeout)
         : null;
-    if (sent) return this.takeOver(sent, request, renewing);
-    let http: AxiosInstance;
-    try {
-      http = await this.ready();
-    } catch (error) {
-      // The client's script did not arrive: as if the request had got no answer.
-      return this.fail({ kind: 'noAnswer', error }, request);
-    }
+    if (sent) return this.takeOver(sent);
     // Our own timer rather than the client's time-out: a cancelled request must read as a
-    // time-out, not as a request that got no answer.
+    // time-out, not as a request that got no answer. It starts before the client's script is
+    // fetched, so a script that never arrives ends the request in time too.
     const controller = new AbortController();
     let timedOut = false;
+    let expire: () => void = () => undefined;
+    const expired = new Promise<null>((resolve) => (expire = () => resolve(null)));
     const timer = setTimeout(() => {
       timedOut = true;
       controller.abort();
+      expire();
     }, this.config.apiTimeout);
+    let http: AxiosInstance | null;
+    try {
+      http = await Promise.race([this.ready(), expired]);
+    } catch (error) {
+      clearTimeout(timer);
+      // The client's script did not arrive: as if the request had got no answer.
+      return { failure: { kind: 'noAnswer', error } };
+    }
+    if (!http) return { failure: { kind: 'timeout' } };
     try {
       const answer = await http.request({
         method,
@@ -344,21 +428,18 @@ export class Base {
         ...(method === 'GET' ? { params: payload } : { data: payload }),
       });
       clearTimeout(timer);
-      if (answer.status === 200) return this.response(true, STRINGS.success, answer.data as unknown);
-      return this.fail({ kind: 'successNot200', status: answer.status }, request);
+      if (answer.status === 200)
+        return { answer: this.response(true, STRINGS.success, answer.data as unknown) };
+      return { failure: { kind: 'successNot200', status: answer.status } };
     } catch (error) {
       clearTimeout(timer);
-      return this.fail(classifyHttpError(error, timedOut), request, this.mayEndSignIn(renewing));
+      return { failure: classifyHttpError(error, timedOut) };
     }
   }
 
   // The page sent this very request before the scripts ran: its answer goes through the same
   // hooks and failure table as the client's own would.
-  private async takeOver(
-    sent: Promise<PageOutcome>,
-    request: RequestInfo,
-    renewing?: string | null,
-  ): Promise<ApiResponse> {
+  private async takeOver(sent: Promise<PageOutcome>): Promise<Outcome> {
     this.showLoader();
     let outcome: ReturnType<typeof classifyPageOutcome>;
     try {
@@ -366,13 +447,12 @@ export class Base {
     } finally {
       this.hideLoader();
     }
-    if ('data' in outcome) return this.response(true, STRINGS.success, outcome.data);
-    return this.fail(outcome, request, this.mayEndSignIn(renewing));
+    if ('data' in outcome) return { answer: this.response(true, STRINGS.success, outcome.data) };
+    return { failure: outcome };
   }
 
   // Uploads skip the client and its hooks: no time-out, and the loader is handled here.
-  private async upload(url: string, form: unknown, headers: HeaderSet): Promise<ApiResponse> {
-    const request: RequestInfo = { method: 'POST', path: url };
+  private async upload(url: string, form: unknown, headers: HeaderSet): Promise<Outcome> {
     // The platform writes "Content-Type" itself, with the multipart boundary the server needs.
     const uploadHeaders = { ...headers };
     delete uploadHeaders['Content-Type'];
@@ -387,28 +467,23 @@ export class Base {
       });
     } catch (error) {
       this.hideLoader();
-      return this.fail({ kind: 'uploadFailed', error }, request);
+      return { failure: { kind: 'uploadFailed', error } };
     }
     this.hideLoader();
-    if (answer.status !== 200) return this.fail({ kind: 'uploadRefused', status: answer.status }, request);
-    if (url === ApiEndpoints.API_UPLOAD_PROFILE_IMAGE) return this.response(true, STRINGS.success, null);
+    if (answer.status !== 200) return { failure: { kind: 'uploadRefused', status: answer.status } };
+    if (url === ApiEndpoints.API_UPLOAD_PROFILE_IMAGE)
+      return { answer: this.response(true, STRINGS.success, null) };
     try {
       const value: unknown = await answer.json();
-      return this.response(true, STRINGS.success, value || null);
+      return { answer: this.response(true, STRINGS.success, value || null) };
     } catch (error) {
-      return this.fail({ kind: 'uploadFailed', error }, request);
+      return { failure: { kind: 'uploadFailed', error } };
     }
-  }
-
-  // A renewal's failure ends only the sign-in it was renewing (given by its refresh token), never
-  // one made while it was out; any other request's failure applies to whoever is signed in.
-  private mayEndSignIn(renewing?: string | null): boolean {
-    if (renewing === undefined) return true;
-    return (this.store.getState().authReducer.user?.refreshtoken ?? null) === renewing;
   }
 
   // Applies a row of the failure table: report first, then sign-out and event, then the answer.
-  private fail(failure: Failure, request: RequestInfo, mayEndSignIn = true): ApiResponse {
+  // A failure ends only the sign-in its request belongs to, never one made while it was out.
+  private fail(failure: Failure, request: RequestInfo, mayEndSignIn: boolean): ApiResponse {
     const outcome = mapFailure(failure, request);
     if (outcome.report !== null) this.report(outcome.report, request);
     if (outcome.signOut && mayEndSignIn) {

@@ -69,7 +69,11 @@ export class ChatServiceClass extends Base {
     if (!answer.success) return commonFailure(answer);
     const valid = await Validation.validate('AllChatQuestionsSchema', answer.data);
     if (!valid.success) return this.response(false, valid.error);
-    await this.applyAction(ChatAction.getAllChatQuestionsAction(answer.data as AllChatQuestions));
+    if (
+      !(await this.applyAction(ChatAction.getAllChatQuestionsAction(answer.data as AllChatQuestions), answer))
+    ) {
+      return this.response();
+    }
     return this.response(true, STRINGS.success);
   }
 
@@ -85,6 +89,7 @@ export class ChatServiceClass extends Base {
     if (!answer.success) return commonFailure(answer);
     const valid = await Validation.validate('ChatQuestionWithAnswersSchema', answer.data);
     if (!valid.success) return this.response(false, valid.error);
+    if (!this.isCurrentAnswer(answer)) return this.response();
     const thread = answer.data as ChatQuestionWithAnswers;
     const given: unknown = thread.question.questionanswers;
     const answers: ChatAnswer[] = (Array.isArray(given) ? given : [])

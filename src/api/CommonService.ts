@@ -34,7 +34,7 @@ export class CommonServiceClass extends Base {
       ...home,
       announcements: home.announcements.filter(hasSecureLink),
     };
-    await this.applyAction(CommonAction.getHomePageAction(filtered));
+    if (!(await this.applyAction(CommonAction.getHomePageAction(filtered), answer))) return this.response();
     return this.response(true, STRINGS.success);
   }
 }

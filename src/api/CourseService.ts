@@ -197,7 +197,7 @@ export class CourseServiceClass extends Base {
     if (!isCurrent()) return this.response();
     if (!answer.success) {
       if (answer.message === STRINGS.apiTimeout) return this.response(false, STRINGS.slowInternet);
-      await this.applyAction(CourseAction.getContinueCourseAction(null));
+      await this.applyAction(CourseAction.getContinueCourseAction(null), answer);
       return commonFailure(answer);
     }
     const valid = await Validation.validate('ContinueCourseSchema', answer.data);
@@ -219,7 +219,8 @@ export class CourseServiceClass extends Base {
       );
     }
     if (!isCurrent()) return this.response();
-    await this.applyAction(CourseAction.getContinueCourseAction(record));
+    if (!(await this.applyAction(CourseAction.getContinueCourseAction(record), answer)))
+      return this.response();
     return this.response(true, STRINGS.success, record);
   }
 
@@ -255,7 +256,9 @@ export class CourseServiceClass extends Base {
       updated[i] = { ...unit, isexpanded: false };
     }
     const record = unitsOf(stored) ? withUnits(stored, updated) : stored;
-    await this.applyAction(CourseAction.getContinueCourseAction(record));
+    if (!(await this.applyAction(CourseAction.getContinueCourseAction(record), answer))) {
+      return failed(this.response());
+    }
     return lecturesOnly ? (lectures as Lecture[]) : this.response(true, STRINGS.success, record);
   }
 
@@ -330,9 +333,10 @@ export class CourseServiceClass extends Base {
     if (!valid.success) return this.response(false, valid.error);
     if (toAction) {
       if (!isCurrent()) return this.response();
-      await this.applyAction(toAction(answer.data));
+      if (!(await this.applyAction(toAction(answer.data), answer))) return this.response();
       return this.response(true, STRINGS.success);
     }
+    if (!this.isCurrentAnswer(answer)) return this.response();
     return this.response(true, STRINGS.success, answer.data);
   }
 
@@ -356,7 +360,7 @@ export class CourseServiceClass extends Base {
     const valid = await Validation.validate(schema, page);
     if (!valid.success) return this.response(false, valid.error);
     if (!isCurrent()) return this.response();
-    await this.applyAction(toAction(page));
+    if (!(await this.applyAction(toAction(page), answer))) return this.response();
     return this.response(true, STRINGS.success, page);
   }
 }

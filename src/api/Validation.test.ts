@@ -178,6 +178,25 @@ describe('validators that arrive after start-up', () => {
     expect(loadLater).toHaveBeenCalledTimes(2);
   });
 
+  test('a fetch that does not arrive in time fails with the common text and is waited for afresh next time', async () => {
+    let arrive: (table: typeof later) => void = () => undefined;
+    const stalled = new Promise<typeof later>((resolve) => (arrive = resolve));
+    const loadLater = jest
+      .fn<Promise<typeof later>, []>()
+      .mockReturnValueOnce(new Promise(() => undefined))
+      .mockReturnValueOnce(stalled);
+    const validator = new Validator(startup, loadLater, 50);
+
+    await expect(validator.validate('AllCourseSchema', validSamples.AllCourseSchema)).resolves.toEqual({
+      success: false,
+      error: STRINGS.commonErrorResponse,
+    });
+    const next = validator.validate('AllCourseSchema', validSamples.AllCourseSchema);
+    arrive(later);
+    await expect(next).resolves.toEqual({ success: true });
+    expect(loadLater).toHaveBeenCalledTimes(2);
+  });
+
   test('every registered schema is in exactly one of the two tables', () => {
     const names = [...Object.keys(startup), ...Object.keys(later)].sort();
     expect(names).toEqual(Object.keys(registeredSchemas).sort());

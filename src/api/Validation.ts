@@ -1,4 +1,5 @@
 import type { ErrorObject, ValidateFunction } from 'ajv';
+import { AppConfig } from '@/config/AppConfig';
 import { STRINGS } from '@/config/Strings';
 import type { SchemaName } from '@/records';
 import { loadLaterValidators } from '@/records/laterValidators';
@@ -33,13 +34,17 @@ const has = (table: ValidatorTable, name: string): name is SchemaName =>
  * violation only, no coercion, defaults or removal), so nothing is compiled at start or per call.
  * The validators start-up needs are at hand at once; the others come in one piece the first time
  * one of them is asked for (or when `preloadLater` says so), and a failed fetch is tried again.
+ * A check waits for that piece no longer than a request waits for its answer.
  */
 export class Validator {
   private later: Promise<ValidatorTable> | null = null;
+  // The later table once it is in: checks then need no timer.
+  private arrived: ValidatorTable | null = null;
 
   constructor(
     private readonly startup: ValidatorTable = startupValidators,
     private readonly loadLater: LoadLaterValidators = loadLaterValidators,
+    private readonly laterLimitMs: number = AppConfig.apiTimeout,
   ) {}
 
   /**
@@ -56,13 +61,14 @@ export class Validator {
       ? this.startup[schemaName]
       : undefined;
     if (!run) {
-      let later: ValidatorTable;
+      let later: ValidatorTable | null;
       try {
-        later = await this.preloadLater();
+        later = await this.laterInTime();
       } catch {
         // Only the network keeps the validators away: say so as a request would.
         return { success: false, error: STRINGS.noInternetMessage };
       }
+      if (!later) return { success: false, error: STRINGS.commonErrorResponse };
       if (has(later, schemaName)) run = later[schemaName];
     }
     if (!run) return { success: false, error: `Schema "${String(schemaName)}" is not registered` };
@@ -71,12 +77,30 @@ export class Validator {
 
   /** Fetches the validators start-up does not need; the same promise while it runs or once it is in. */
   preloadLater = (): Promise<ValidatorTable> => {
-    this.later ??= this.loadLater().catch((error: unknown) => {
-      this.later = null;
-      throw error;
-    });
+    this.later ??= this.loadLater().then(
+      (table) => (this.arrived = table),
+      (error: unknown) => {
+        this.later = null;
+        throw error;
+      },
+    );
     return this.later;
   };
+
+  // The later validators, or null when they did not arrive within the limit; the next check then
+  // asks for them afresh.
+  private laterInTime(): Promise<ValidatorTable | null> {
+    if (this.arrived) return Promise.resolve(this.arrived);
+    const loading = this.preloadLater();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expiry = new Promise<null>((resolve) => {
+      timer = setTimeout(() => {
+        if (this.later === loading) this.later = null;
+        resolve(null);
+      }, this.laterLimitMs);
+    });
+    return Promise.race([loading, expiry]).finally(() => clearTimeout(timer));
+  }
 
   private check(run: ValidateFunction, data: unknown): ValidationResult {
     try {

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/config/ApiResponse';
 
-// One renewal at a time per store: requests that find the access token expired together wait
-// on the same renewal. A platform that rotates refresh tokens would otherwise refuse every
+// One renewal at a time per owner (a sign-in): its requests that find the access token expired
+// together wait on the same renewal. A platform that rotates refresh tokens would otherwise refuse every
 // renewal but the first and sign the learner out by mistake.
 const inFlight = new WeakMap<object, Promise<ApiResponse>>();
 

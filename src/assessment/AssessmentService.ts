@@ -67,7 +67,11 @@ export class AssessmentServiceClass extends Base {
     if (!answer.success) return commonFailure(answer);
     const valid = await Validation.validate('AssessmentSchema', answer.data);
     if (!valid.success) return this.response(false, valid.error);
-    await this.applyAction(AssessmentAction.getPreAssessmentAction(answer.data as Assessment));
+    if (
+      !(await this.applyAction(AssessmentAction.getPreAssessmentAction(answer.data as Assessment), answer))
+    ) {
+      return this.response();
+    }
     return this.response(true, answer.message);
   }
 
@@ -78,9 +82,8 @@ export class AssessmentServiceClass extends Base {
     if (!answer.success) return commonFailure(answer);
     const valid = await Validation.validate('AssessmentSchema', answer.data);
     if (!valid.success) return this.response(false, valid.error);
-    await this.applyAction(
-      AssessmentAction.getAssessmentSaveAction(normaliseStart(answer.data as Assessment)),
-    );
+    const started = AssessmentAction.getAssessmentSaveAction(normaliseStart(answer.data as Assessment));
+    if (!(await this.applyAction(started, answer))) return this.response();
     return this.response(true, answer.message);
   }
 
@@ -107,7 +110,8 @@ export class AssessmentServiceClass extends Base {
     if (!answer.success) return commonFailure(answer);
     const valid = await Validation.validate('AssessmentResutSchema', answer.data);
     if (!valid.success) return this.response(false, valid.error);
-    await this.applyAction(AssessmentAction.getAssessmentResultSaveAction(answer.data as AssessmentResut));
+    const result = AssessmentAction.getAssessmentResultSaveAction(answer.data as AssessmentResut);
+    if (!(await this.applyAction(result, answer))) return this.response();
     return this.response(true, answer.message);
   }
 
@@ -118,7 +122,8 @@ export class AssessmentServiceClass extends Base {
     if (!answer.success) return commonFailure(answer);
     const valid = await Validation.validate('AssessmentAttemptsSchema', answer.data);
     if (!valid.success) return this.response(false, valid.error);
-    await this.applyAction(AssessmentAction.getAssessmentAttempts(answer.data as AssessmentAttempts));
+    const attempts = AssessmentAction.getAssessmentAttempts(answer.data as AssessmentAttempts);
+    if (!(await this.applyAction(attempts, answer))) return this.response();
     return this.response(true, answer.message);
   }
 

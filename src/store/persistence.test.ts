@@ -266,19 +266,41 @@ describe('a saved copy that cannot be used', () => {
     expect(store.getState().commonReducer).toBe(initialAppState.commonReducer);
   });
 
+  // A read that fails is not an unreadable copy: the copy may be sound, so nothing in this run
+  // writes over it, and the next start reads it again.
   test.each([
-    ['the storage fails to read', { getItem: () => Promise.reject(new Error('io')) }],
-    ['the vault fails to read', {}],
-  ])('%s: the gate still opens', async (name, override) => {
-    const storage = Object.assign(new MemoryStorage(), override);
-    storage.items.set(
-      'root',
-      JSON.stringify({ authReducer: { ...initialAppState.authReducer, isloggedin: true } }),
-    );
+    ['"root" fails to read', { root: 'reject' }],
+    ['"root" never answers', { root: 'hang' }],
+    ['the vault fails to read', { vault: 'reject' }],
+  ] as const)('%s: the app starts signed out and leaves both stores as they were', async (_name, failing) => {
+    const storage = new MemoryStorage();
     const vault = new MemoryVault();
-    jest.spyOn(vault, 'read').mockRejectedValue(new Error('keychain'));
-    const { store } = await start({ storage, vault });
-    expect(store.getState().authReducer.isloggedin).toBe(name.includes('vault'));
+    const first = await start({ storage, vault });
+    first.store.dispatch(TenantInfoAction.getTenantAction(tenant));
+    first.store.dispatch(AuthAction.getLoginAction(user));
+    await first.persistor.flush();
+    const savedRoot = storage.items.get('root');
+    const savedTokens = vault.tokens;
+
+    const read = storage.getItem.bind(storage);
+    const getItem = jest.spyOn(storage, 'getItem').mockImplementationOnce((key) => {
+      if ('root' in failing && failing.root === 'reject') return Promise.reject(new Error('io'));
+      if ('root' in failing) return new Promise(() => undefined);
+      return read(key);
+    });
+    if ('vault' in failing) jest.spyOn(vault, 'read').mockRejectedValueOnce(new Error('keychain'));
+    const second = await start({ storage, vault, readTimeoutMs: 20 });
+    expect(second.store.getState().authReducer).toEqual(initialAppState.authReducer);
+    second.store.dispatch(CommonAction.getLoaderAction(true));
+    second.store.dispatch(AuthAction.getLoginAction({ ...user, token: 'other', refreshtoken: 'other-r' }));
+    second.store.dispatch(localSignOutActions()[1]);
+    await second.persistor.flush();
+    expect(storage.items.get('root')).toBe(savedRoot);
+    expect(vault.tokens).toEqual(savedTokens);
+
+    getItem.mockRestore();
+    const third = await start({ storage, vault });
+    expect(third.store.getState().authReducer).toMatchObject({ isloggedin: true, user });
   });
 
   test('a storage that never answers opens the gate after the read time-out, with initial values', async () => {

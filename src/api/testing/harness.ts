@@ -2,7 +2,7 @@
  * The stand-in platform in-process on 127.0.0.1, a fresh store per test, and captures of what
  * reached telemetry and the app-wide event. Requests go over real HTTP.
  */
-import { configureStore } from '@reduxjs/toolkit';
+import { legacy_createStore as createStore } from 'redux';
 import { API_PREFIX, DEFAULT_APPID, DEFAULT_APPKEY, startDevServer } from '../../../devserver/server';
 import type { RunningDevServer } from '../../../devserver/server';
 import { AppEvents } from '@/config/AppEvents';
@@ -15,8 +15,8 @@ import { AuthServiceClass } from '../AuthService';
 import type { User } from '@/records';
 import { DEMO_LEARNERS } from '../../../devserver/seed';
 
-/** The demo learner with every course. */
-export const [LEARNER] = DEMO_LEARNERS;
+/** The demo learner with every course, and a second learner of the same academy. */
+export const [LEARNER, OTHER_LEARNER] = DEMO_LEARNERS;
 
 // jest-expo puts a stub in place of fetch; Node's own is kept as `originalfetch`.
 export function restoreNodeFetch(): void {
@@ -24,11 +24,9 @@ export function restoreNodeFetch(): void {
   if (typeof scope.originalfetch === 'function') scope.fetch = scope.originalfetch;
 }
 
+// Plain Redux, as the app's own store.
 export function makeStore() {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  return createStore(rootReducer);
 }
 
 export type TestStore = ReturnType<typeof makeStore>;

@@ -34,7 +34,9 @@ export class InvoiceServiceClass extends Base {
     if (!answer.success) return commonFailure(answer);
     const valid = await Validation.validate('InvoiceSchema', answer.data);
     if (!valid.success) return this.response(false, valid.error);
-    await this.applyAction(InvoiceAction.getAllInvoiceAction(answer.data as Invoice));
+    if (!(await this.applyAction(InvoiceAction.getAllInvoiceAction(answer.data as Invoice), answer))) {
+      return this.response();
+    }
     return this.response(true, answer.message);
   }
 

@@ -13,7 +13,8 @@ export class SubscriptionServiceClass extends Base {
     if (!answer.success) return commonFailure(answer);
     const valid = await Validation.validate('SubscriptionSchema', answer.data);
     if (!valid.success) return this.response(false, valid.error);
-    await this.applyAction(SubscriptionAction.getAllSubscriptionsAction(answer.data as Subscription));
+    const saved = SubscriptionAction.getAllSubscriptionsAction(answer.data as Subscription);
+    if (!(await this.applyAction(saved, answer))) return this.response();
     return this.response(true, answer.message);
   }
 }

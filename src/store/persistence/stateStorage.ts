@@ -76,12 +76,12 @@ function decode(raw: string): RestoredState | undefined {
   return Object.keys(restored).length > 0 ? (restored as RestoredState) : undefined;
 }
 
-function withTimeout<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
+function withTimeout<T>(work: Promise<T>, ms: number, expired: () => T): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expiry = new Promise<T>((resolve) => {
     timer = setTimeout(() => {
       console.warn('[store] saved state took too long to read, starting afresh');
-      resolve(fallback);
+      resolve(expired());
     }, ms);
   });
   // The timer is cleared as soon as the read answers, so nothing lingers after a restore.
@@ -90,8 +90,10 @@ function withTimeout<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
 
 /**
  * The storage engine behind the store's persistence: the state as JSON under the given key,
- * the two tokens in the vault. A copy that cannot be read gives no restored state (the app starts
- * from initial values) and is overwritten by the next save.
+ * the two tokens in the vault. A copy that cannot be parsed gives no restored state (the app
+ * starts from initial values) and is overwritten by the next save. A read that fails (an input or
+ * output error, or no answer in time) says nothing of the copy: the app starts signed out, and
+ * nothing is saved in that run, so the next start reads the same copy again.
  */
 export function createStateStorage({
   storage,
@@ -102,30 +104,33 @@ export function createStateStorage({
   // (the state is saved on every change, the loader flag included). undefined: not known.
   let vaultHolds: AuthTokens | null | undefined;
   let writes: Promise<void> = Promise.resolve();
+  // Set when a read failed: the stores may hold a sound copy that this run could not see.
+  let readFailed = false;
 
-  async function readVault(): Promise<AuthTokens | null> {
-    try {
-      const tokens = await vault.read();
-      vaultHolds = tokens;
-      return tokens;
-    } catch (error) {
-      console.warn('[store] tokens unreadable', error);
-      return null;
-    }
-  }
+  const failedRead = (what: string, error: unknown): undefined => {
+    readFailed = true;
+    console.warn(`[store] ${what} could not be read, starting signed out without saving`, error);
+    return undefined;
+  };
 
   async function read(key: string): Promise<RestoredState | undefined> {
     let raw: string | null;
     try {
       raw = await storage.getItem(key);
     } catch (error) {
-      console.warn('[store] saved state unreadable, starting afresh', error);
-      return undefined;
+      return failedRead('saved state', error);
     }
     if (raw === null || raw === '') return undefined;
     const restored = decode(raw);
     if (!restored) return undefined;
-    const tokens = await readVault();
+    let tokens: AuthTokens | null;
+    try {
+      tokens = await vault.read();
+    } catch (error) {
+      // A user without tokens would be a sign-in that cannot send anything: none is restored.
+      return failedRead('tokens', error);
+    }
+    vaultHolds = tokens;
     const auth = restored.authReducer;
     if (tokens && auth && isRecord(auth.user)) {
       restored.authReducer = { ...auth, user: { ...auth.user, ...tokens } };
@@ -152,8 +157,13 @@ export function createStateStorage({
   }
 
   return {
-    getItem: (key) => withTimeout(read(key), readTimeoutMs, undefined),
+    getItem: (key) =>
+      withTimeout(read(key), readTimeoutMs, () => {
+        readFailed = true;
+        return undefined;
+      }),
     setItem(key, state) {
+      if (readFailed) return writes;
       let encoded: { json: string; tokens: AuthTokens | null };
       try {
         // Encode at once: redux-persist keeps changing the record it handed over.
@@ -166,6 +176,7 @@ export function createStateStorage({
       return writes;
     },
     removeItem(key) {
+      if (readFailed) return writes;
       writes = writes.then(async () => {
         try {
           await vault.write(null);
