@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { openCourse } from './coursePage.ts';
-import { eachBrowserCase, logInFromStart, TIMEOUT, visible, type E2eContext } from './harness.ts';
+import { eachBrowserCase, logInFromStart, TIMEOUT, until, visible, type E2eContext } from './harness.ts';
 
 // What a learner sees in the browser build: pages readable, every part in the app's column, rows
 // in line.
@@ -57,4 +57,90 @@ test("an embed lecture's framed page without a background of its own shows on wh
     .waitFor({ timeout: TIMEOUT });
   const share = await lightShare(frame);
   assert.ok(share > 0.8, `only ${Math.round(share * 100)} % of the framed page is light`);
+});
+
+/** Asserts that `part` stands inside the app's column, at the window size given. */
+async function inColumn(part: Locator, what: string): Promise<void> {
+  await part.waitFor({ timeout: TIMEOUT });
+  const column = await visible(page.getByTestId('app-column')).boundingBox();
+  const found = await part.boundingBox();
+  assert.ok(column && found, `${what} and the column are drawn`);
+  assert.ok(
+    found.x >= column.x - 0.5 && found.x + found.width <= column.x + column.width + 0.5,
+    `${what} spans ${found.x}..${found.x + found.width}, the column ${column.x}..${column.x + column.width}`,
+  );
+}
+
+const DESKTOP = { width: 1280, height: 800 };
+
+test('at desktop width the video settings and quality sheets stand in the column', async () => {
+  await page.setViewportSize(DESKTOP);
+  await openLecture('Streamed lesson: layering');
+  const box = visible(page.getByTestId('hls-box'));
+  await page.getByTestId('hls-video').first().waitFor({ timeout: TIMEOUT });
+  const wake = async () => {
+    const area = await box.boundingBox();
+    assert.ok(area);
+    await page.mouse.move(area.x + area.width / 3, area.y + area.height / 3);
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2, { steps: 3 });
+  };
+  await wake();
+  await until('the stream to load', async () => (await page.getByTestId('video-time').count()) > 0);
+  await wake();
+  await visible(
+    page.getByTestId('video-overlay').getByRole('button', { name: 'Settings', exact: true }),
+  ).click();
+  await inColumn(visible(page.getByTestId('video-sheet')), 'the settings sheet');
+  await visible(page.getByTestId('video-sheet').getByRole('button', { name: 'Quality' })).click();
+  await visible(page.getByTestId('video-quality')).waitFor({ timeout: TIMEOUT });
+  await inColumn(visible(page.getByTestId('video-sheet')), 'the quality sheet');
+});
+
+test("at desktop width the country list's sheet and a popup card stand in the column", async () => {
+  await page.setViewportSize(DESKTOP);
+  await page.goto(ctx.server.origin + '/');
+  await visible(page.getByText('Sign-up', { exact: true })).click();
+  await page.getByPlaceholder('Phone number').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Choose Country').click();
+  const search = visible(page.getByPlaceholder('Search Country'));
+  await search.waitFor({ timeout: TIMEOUT });
+  // The white sheet holding the title, the search box and the rows.
+  const sheet = search.locator('xpath=../..');
+  await inColumn(sheet, 'the country sheet');
+  await search.fill('united k');
+  await page.getByText('United Kingdom', { exact: true }).click();
+
+  // A refused character: its one-line popup.
+  await page.getByPlaceholder('City').fill('Leeds2');
+  await inColumn(visible(page.getByTestId('popup-card')), 'the popup card');
+});
+
+test("the side drawer's labels line up, whatever the width of their icons", async () => {
+  await logInFromStart(ctx, page);
+  await visible(page.getByTestId('header-avatar')).click();
+  const entries = page.getByTestId('drawer').locator('[data-testid^="drawer-entry-"]');
+  await entries.first().waitFor({ timeout: TIMEOUT });
+  let last = Number.NaN;
+  await until('the drawer at rest', async () => {
+    const now = (await entries.first().boundingBox())?.x ?? Number.NaN;
+    const still = now === last;
+    last = now;
+    return still;
+  });
+  // Each entry's label is its last text.
+  const starts = await entries.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const label = node.lastElementChild as HTMLElement;
+      return [label.innerText, Math.round(label.getBoundingClientRect().left)] as const;
+    }),
+  );
+  assert.ok(
+    starts.some(([label]) => label === 'Invoices'),
+    JSON.stringify(starts),
+  );
+  assert.deepEqual(
+    starts.filter(([, left]) => left !== starts[0][1]),
+    [],
+    `labels not in line with ${starts[0][0]} at ${starts[0][1]}`,
+  );
 });
