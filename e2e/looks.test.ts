@@ -96,21 +96,25 @@ test('at desktop width the video settings and quality sheets stand in the column
   await inColumn(visible(page.getByTestId('video-sheet')), 'the quality sheet');
 });
 
-test("at desktop width the country list's sheet and a popup card stand in the column", async () => {
+async function openSignUpAtDesktop(): Promise<void> {
   await page.setViewportSize(DESKTOP);
   await page.goto(ctx.server.origin + '/');
   await visible(page.getByText('Sign-up', { exact: true })).click();
   await page.getByPlaceholder('Phone number').waitFor({ timeout: TIMEOUT });
+}
+
+test("at desktop width the country list's sheet stands in the column", async () => {
+  await openSignUpAtDesktop();
   await page.getByText('Choose Country').click();
   const search = visible(page.getByPlaceholder('Search Country'));
   await search.waitFor({ timeout: TIMEOUT });
   // The white sheet holding the title, the search box and the rows.
-  const sheet = search.locator('xpath=../..');
-  await inColumn(sheet, 'the country sheet');
-  await search.fill('united k');
-  await page.getByText('United Kingdom', { exact: true }).click();
+  await inColumn(search.locator('xpath=../..'), 'the country sheet');
+});
 
-  // A refused character: its one-line popup.
+test('at desktop width a one-line popup card stands in the column', async () => {
+  await openSignUpAtDesktop();
+  // A refused character: its popup's message is one long line.
   await page.getByPlaceholder('City').fill('Leeds2');
   await inColumn(visible(page.getByTestId('popup-card')), 'the popup card');
 });
