@@ -9,6 +9,7 @@ import {
   NORA,
   openDrawerEntry,
   openLogin,
+  requestsTo,
   TIMEOUT,
   until,
   visible,
@@ -208,4 +209,24 @@ test("Escape does what a dialog's Cancel does: the profile's e-mail dialog, and 
     ctx.server.control.platform.state.learners.some((l) => l.email === 'nora.lake@merovale.test'),
     false,
   );
+});
+
+test('a fresh sign-up form takes its first press, even on a page too busy to run its timers on time', async () => {
+  // A cold start runs a timer due at once only later: here 300 ms later.
+  await page.addInitScript(() => {
+    const runLater = window.setTimeout;
+    window.setTimeout = ((run: TimerHandler, ms?: number, ...rest: unknown[]) =>
+      runLater(run, ms || 300, ...rest)) as typeof window.setTimeout;
+  });
+  await page.goto(ctx.server.origin + '/');
+  await visible(page.getByText('Sign-up', { exact: true })).click();
+  const signUp = page.getByRole('button', { name: 'Signup', exact: true }).filter({ visible: true }).last();
+  await signUp.waitFor({ timeout: TIMEOUT });
+  await signUp.click();
+  const message = page.getByText(STRINGS.nameRequired, { exact: true }).filter({ visible: true });
+  await message.waitFor({ timeout: TIMEOUT });
+  // The form's own start (the sign-up fields asked for) comes after the press and keeps its answer.
+  await until('the sign-up fields asked for', () => requestsTo(ctx, 'GET', '/account/SignupPage').length > 0);
+  await page.getByPlaceholder('Phone number').filter({ visible: true }).waitFor({ timeout: TIMEOUT });
+  assert.equal(await message.count(), 1, 'the answer to the press is gone');
 });

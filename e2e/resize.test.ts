@@ -332,7 +332,8 @@ test('a drag through many phone widths leaves no pile of style rules behind', as
 test("Home's carousel cards, resized in height only, are laid out as a fresh load", async () => {
   await homeAt(412, 860);
   const cards = () =>
-    page.locator('[data-testid="carousel-slot"][aria-selected="true"]').evaluateAll((slots) =>
+    // Every card once: the copies are inert.
+    page.locator('[data-testid="carousel-slot"]:not([inert])').evaluateAll((slots) =>
       slots.map((slot) => {
         const box = (slot.firstElementChild ?? slot).getBoundingClientRect();
         return [Math.round(box.width), Math.round(box.height)];

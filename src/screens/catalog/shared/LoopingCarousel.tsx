@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { hiddenFromUser } from '@/ui/pressKeys';
+import { hiddenFromUser, keyboardFocused } from '@/ui/pressKeys';
 import { useLayoutSize } from '@/ui/sizedStyles';
 import { cardAt, inCopy, middleSlot, slotCount } from './carouselPositions';
 import { slotSnapStyle, snapProps } from './carouselSnap';
@@ -61,7 +61,9 @@ function SlotView<T>({
       aria-selected={selected}
       // The copies repeat the cards: Tab and a screen reader meet each card once.
       {...hiddenFromUser(copy)}
-      onFocus={() => onFocus(slot)}
+      onFocus={(event) => {
+        if (keyboardFocused(event)) onFocus(slot);
+      }}
       onBlur={onBlur}
     >
       {renderItem(item, card)}
@@ -95,7 +97,7 @@ export function LoopingCarousel<T>({
   const position = useRef(start);
   const placed = useRef(false);
   const dragging = useRef(false);
-  // A card holding the keyboard's focus stays in view: the autoplay waits.
+  // A card the keyboard has focused stays in view: the autoplay waits.
   const focused = useRef(false);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [shown, setShown] = useState(start);
