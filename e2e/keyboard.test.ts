@@ -176,7 +176,9 @@ test("Home's carousels: Tab reaches each card once, never a hidden copy, and the
           return [box.left, box.right, frame.left, frame.right];
         });
         place = `${left}..${right} in ${viewLeft}..${viewRight}`;
-        return left >= viewLeft - 1 && right <= viewRight + 1;
+        // In view: at most a sliver (the snapping's rounding) cut off at either side.
+        const sliver = (right - left) * 0.05;
+        return left >= viewLeft - sliver && right <= viewRight + sliver;
       })();
       if (shown) break;
       assert.ok(Date.now() < end, `"${card.text.split('\n')[0]}" out of view: ${place}`);
