@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { STRINGS } from '@/config/Strings.ts';
 import { openCourse } from './coursePage.ts';
 import { eachBrowserCase, logInFromStart, TIMEOUT, until, visible, type E2eContext } from './harness.ts';
 
@@ -117,6 +118,31 @@ test('at desktop width a one-line popup card stands in the column', async () => 
   // A refused character: its popup's message is one long line.
   await page.getByPlaceholder('City').fill('Leeds2');
   await inColumn(visible(page.getByTestId('popup-card')), 'the popup card');
+});
+
+async function openBoardAtDesktop(): Promise<void> {
+  await page.setViewportSize(DESKTOP);
+  await logInFromStart(ctx, page);
+  await openCourse(ctx, page);
+  await visible(page.getByText(STRINGS.chat, { exact: true })).click();
+}
+
+test("at desktop width the course board's filter list stands in the column", async () => {
+  await openBoardAtDesktop();
+  await visible(page.getByText(STRINGS.displayAllQuestions, { exact: true })).click();
+  await visible(page.getByText('Questions asked by me', { exact: true })).waitFor({ timeout: TIMEOUT });
+  // The white list holding the options.
+  await inColumn(
+    page.getByTestId('custom-picker-backdrop').locator(':scope > div').first(),
+    'the filter list',
+  );
+});
+
+test("at desktop width the editor's link dialog stands in the column", async () => {
+  await openBoardAtDesktop();
+  await visible(page.getByText(STRINGS.addQuestion, { exact: true })).click();
+  await visible(page.getByRole('button', { name: 'link', exact: true })).click();
+  await inColumn(visible(page.getByTestId('dialog-input')), 'the link dialog');
 });
 
 test("the side drawer's labels line up, whatever the width of their icons", async () => {
