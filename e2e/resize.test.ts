@@ -250,3 +250,99 @@ for (const [name, open, parts] of SCREENS) {
     assert.deepEqual(resized, await measure());
   });
 }
+
+// Counts how often the screen's parts drew (through React's developer-tools hook, defined before
+// the app's scripts): a part drew when its fiber is new, or is the other copy of last commit's
+// fiber and did its work (React's PerformedWork flag).
+const DRAW_COUNTER = `(() => {
+  // Not the carousels' cards: an autoplay turn draws them again by itself.
+  const watched = ['home', 'header', 'tab-bar'];
+  let draws = 0;
+  let last = new Set();
+  const hook = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject(internals) { const id = hook.renderers.size + 1; hook.renderers.set(id, internals); return id; },
+    onCommitFiberRoot(_id, root) {
+      const seen = new Set();
+      const stack = [root.current];
+      while (stack.length > 0) {
+        const fiber = stack.pop();
+        const props = fiber.memoizedProps;
+        const id = props && typeof props === 'object' ? props.testID : undefined;
+        if (typeof id === 'string' && watched.includes(id)) {
+          // The same fiber as last commit was not touched; its other copy drew if it did work.
+          if (!last.has(fiber) && (!last.has(fiber.alternate) || (fiber.flags & 1) === 1)) draws += 1;
+          seen.add(fiber);
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      last = seen;
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    setStrictMode() {},
+    checkDCE() {},
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = hook;
+  window.__draws = { read: () => draws };
+})();`;
+
+const draws = (): Promise<number> =>
+  page.evaluate(() => (window as unknown as { __draws: { read(): number } }).__draws.read());
+const cssRules = (): Promise<number> =>
+  page.evaluate(() =>
+    Array.from(document.styleSheets).reduce((sum, sheet) => sum + sheet.cssRules.length, 0),
+  );
+
+async function homeAt(width: number, height: number): Promise<void> {
+  await page.addInitScript(DRAW_COUNTER);
+  await resize(width, height);
+  await openLogin(ctx, page);
+  await submitLogin(page);
+  await visible(page.getByText(STRINGS.joinLive, { exact: true })).waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(500);
+}
+
+test("a desktop window resized around the column's width and height leaves Home undrawn", async () => {
+  await homeAt(1280, 800);
+  const before = await draws();
+  for (let step = 1; step <= 10; step += 1)
+    await page.setViewportSize({ width: 1280 + step * 20, height: 800 });
+  await page.waitForTimeout(500);
+  assert.equal((await draws()) - before, 0, 'parts drawn again while the column kept its size');
+  // A change the column does see is still followed.
+  await resize(1280, 700);
+  assert.ok((await draws()) > before, 'a new height draws Home again');
+});
+
+test('a drag through many phone widths leaves no pile of style rules behind', async () => {
+  await homeAt(412, 860);
+  await resize(360, 860);
+  const before = await cssRules();
+  for (let step = 1; step <= 30; step += 1)
+    await page.setViewportSize({ width: 360 + step * 2, height: 860 });
+  await page.waitForTimeout(500);
+  const after = await cssRules();
+  assert.ok(after - before < 60, `style rules grew from ${before} to ${after}`);
+});
+
+test("Home's carousel cards, resized in height only, are laid out as a fresh load", async () => {
+  await homeAt(412, 860);
+  const cards = () =>
+    // Every card once: the copies are inert.
+    page.locator('[data-testid="carousel-slot"]:not([inert])').evaluateAll((slots) =>
+      slots.map((slot) => {
+        const box = (slot.firstElementChild ?? slot).getBoundingClientRect();
+        return [Math.round(box.width), Math.round(box.height)];
+      }),
+    );
+  await resize(412, 640);
+  const resized = await cards();
+  await page.reload();
+  await visible(page.getByText(STRINGS.joinLive, { exact: true })).waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(500);
+  assert.deepEqual(resized, await cards());
+});

@@ -7,7 +7,7 @@ import { Loader } from '@/ui/Loader/Loader';
 import { Popup } from '@/ui/Popup/Popup';
 import { setWidth } from '@/ui/sizes';
 import { AppStatusBar } from './AppStatusBar/AppStatusBar';
-import { DeferredDrawer } from './NavigationDrawer/DeferredDrawer';
+import { BehindDrawer, DeferredDrawer } from './NavigationDrawer/DeferredDrawer';
 import { ROUTES, type RootParamList } from '@/config/routes';
 import { ScreensIndex } from './screens';
 import { firstRouteFor } from './startup/firstRoute';
@@ -30,6 +30,7 @@ export function NavComponent(): React.JSX.Element {
         initialRouteName={initialRouteName}
         backBehavior="history"
         drawerContent={(props) => <DeferredDrawer navigation={props.navigation} />}
+        screenLayout={({ children }) => <BehindDrawer>{children}</BehindDrawer>}
         screenOptions={{
           headerShown: false,
           drawerPosition: 'right',

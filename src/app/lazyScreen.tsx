@@ -88,11 +88,13 @@ export function lazyScreen<P extends LazyInputs>(
               if (missedFocus.current) {
                 missedFocus.current = false;
                 // Once the mounting effects have all run, every focus listener they added hears
-                // the focus, as it would have from the navigator.
-                setTimeout(() => {
+                // the focus, as it would have from the navigator: before any press can reach the
+                // drawn screen, so what a focus starts with never undoes a press (a timer could
+                // come after one).
+                queueMicrotask(() => {
                   if (target.isFocused?.() === false) return;
                   innerListeners.current.forEach((each) => each());
-                }, 0);
+                });
               }
               return () => {
                 innerListeners.current.delete(listener);

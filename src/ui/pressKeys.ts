@@ -1,4 +1,4 @@
-import type { HiddenFromUser, PressKeys } from './pressKeys.types';
+import type { HiddenFromUser, KeyboardFocused, PressKeys } from './pressKeys.types';
 
 // Phones have no keyboard focus on pressables: their screen readers press them.
 export const pressKeys: PressKeys = () => ({});
@@ -7,3 +7,5 @@ export const hiddenFromUser: HiddenFromUser = (hidden) => ({
   accessibilityElementsHidden: hidden,
   importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
 });
+
+export const keyboardFocused: KeyboardFocused = () => false;

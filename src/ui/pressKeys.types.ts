@@ -16,3 +16,6 @@ export type PressKeys = (role: 'link' | 'tab' | 'menuitem' | 'radio', onPress?: 
 
 /** Props that take a view and all inside it out of focus and out of the screen reader's hearing. */
 export type HiddenFromUser = (hidden: boolean) => ViewProps;
+
+/** Whether a focus event came from the keyboard (Tab), not from a press. */
+export type KeyboardFocused = (event: { target?: unknown }) => boolean;

@@ -1,5 +1,5 @@
 import type { ViewProps } from 'react-native';
-import type { HiddenFromUser, PressKeys } from './pressKeys.types';
+import type { HiddenFromUser, KeyboardFocused, PressKeys } from './pressKeys.types';
 
 /**
  * react-native-web presses a focused pressable on Enter, and on Space only as a button; a link it
@@ -19,3 +19,7 @@ export const pressKeys: PressKeys = (role, onPress) => ({
 // `inert` takes the view out of Tab order and out of the accessibility tree at once.
 export const hiddenFromUser: HiddenFromUser = (hidden) =>
   ({ 'aria-hidden': hidden, inert: hidden }) as ViewProps;
+
+// The browser marks a focus it would show a ring for: the keyboard's, not a pointer's press.
+export const keyboardFocused: KeyboardFocused = ({ target }) =>
+  target instanceof Element && target.matches(':focus-visible');

@@ -1,17 +1,26 @@
-import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
+import { useMemo, useSyncExternalStore } from 'react';
+import { Dimensions, type StyleSheet } from 'react-native';
 import { columnWidth } from './AppColumn/columnWidth';
+import { createSizedSheet } from './sizedSheet';
 
+// The sizes a sheet reads: the app's width (in the browser its column's, which a wider window
+// leaves unchanged) and the window's height.
 const sizeKey = (): string => {
   const { width, height } = Dimensions.get('window');
-  return `${width}x${height}`;
+  return `${columnWidth(width)}x${height}`;
+};
+
+const onResize = (changed: () => void): (() => void) => {
+  const subscription = Dimensions.addEventListener('change', changed);
+  return () => subscription.remove();
 };
 
 type AnyStyles = StyleSheet.NamedStyles<Record<string, never>>;
 
 /**
  * A style sheet whose sizes come from the window as it is now: `build` gives the styles that
- * `StyleSheet.create` would take, and runs again on the first read after the window (in the
- * browser, the app's column) has changed, so a resize or a rotation never leaves a screen with the
+ * `StyleSheet.create` would take, and runs again on the first read after the app's width or the
+ * window's height has changed, so a resize or a rotation never leaves a screen with the
  * sizes it was first laid out in. Screens read it as a plain sheet and call `useLayoutSize` so that
  * they draw again when the size changes.
  */
@@ -22,7 +31,7 @@ export function sizedStyles<T extends StyleSheet.NamedStyles<T>>(build: () => T 
     const now = sizeKey();
     if (sheet === null || now !== key) {
       key = now;
-      sheet = StyleSheet.create<T>(build());
+      sheet = createSizedSheet<T>(build());
     }
     return sheet;
   };
@@ -39,9 +48,12 @@ export function sizedStyles<T extends StyleSheet.NamedStyles<T>>(build: () => T 
 
 /**
  * The app's layout size (in the browser the column's width) and the window's height; a component
- * that calls it draws again after a resize or a rotation, with its sized sheets built anew.
+ * that calls it draws again when one of them changes, with its sized sheets built anew.
  */
 export function useLayoutSize(): { width: number; height: number } {
-  const { width, height } = useWindowDimensions();
-  return { width: columnWidth(width), height };
+  const key = useSyncExternalStore(onResize, sizeKey, sizeKey);
+  return useMemo(() => {
+    const [width, height] = key.split('x').map(Number);
+    return { width, height };
+  }, [key]);
 }

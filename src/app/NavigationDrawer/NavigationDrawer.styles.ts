@@ -38,5 +38,6 @@ export default sizedStyles(() => ({
     alignItems: 'center',
     marginBottom: setWidth(2),
   },
+  icon: { width: setWidth(5), alignItems: 'center' },
   label: { fontFamily: FONTS.light, fontSize: setWidth(3.5), marginLeft: setWidth(isIpad ? 2 : 5) },
 }));

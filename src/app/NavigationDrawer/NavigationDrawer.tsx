@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { AuthService } from '@/api/AuthService';
@@ -9,6 +9,7 @@ import type { AppState } from '@/store/types';
 import { AppIcon, type IconSetName } from '@/ui/AppIcon/AppIcon';
 import { APP_INSIGHTS_EVENTS } from '@/ui/constants';
 import { isIOS } from '@/ui/platform';
+import { useModalFocus } from '@/ui/modalFocus';
 import { pressKeys } from '@/ui/pressKeys';
 import { AppText } from '@/ui/Text';
 import { themeColor } from '@/ui/theme';
@@ -68,6 +69,9 @@ export function NavigationDrawer({ navigation, hidden = false }: NavigationDrawe
   const store = useStore<AppState>();
   const { isloggedin, user, theme } = useSelector(selectDrawer, shallowEqual);
   const menuText = themeColor(theme, 'menutextcolor', 'menutextcolor');
+  const column = useRef<View>(null);
+  const firstEntry = useRef<View>(null);
+  useModalFocus(column, !hidden, () => navigation.closeDrawer(), firstEntry);
 
   const logout = (): void => {
     AuthService.showLoader();
@@ -89,6 +93,7 @@ export function NavigationDrawer({ navigation, hidden = false }: NavigationDrawe
 
   return (
     <View
+      ref={column}
       style={[styles.column, { backgroundColor: themeColor(theme, 'menubgcolor', 'menubgcolor') }]}
       testID="drawer"
       aria-hidden={hidden}
@@ -146,9 +151,10 @@ export function NavigationDrawer({ navigation, hidden = false }: NavigationDrawe
           </View>
         ) : null}
         <View style={styles.entries}>
-          {entries.map((entry) => (
+          {entries.map((entry, at) => (
             <Pressable
               key={entry.label}
+              ref={at === 0 ? firstEntry : undefined}
               style={styles.entry}
               onPress={() => choose(entry)}
               tabIndex={hidden ? -1 : 0}
@@ -156,12 +162,15 @@ export function NavigationDrawer({ navigation, hidden = false }: NavigationDrawe
               {...pressKeys('menuitem', () => choose(entry))}
               testID={`drawer-entry-${entry.route ?? 'Logout'}`}
             >
-              <AppIcon
-                icon={entry.icon}
-                name={entry.glyph}
-                size={5}
-                color={themeColor(theme, 'menutextcolor', 'ctabgcolor')}
-              />
+              {/* Glyphs differ in width: a box as wide as the icon's size keeps the labels in line. */}
+              <View style={styles.icon}>
+                <AppIcon
+                  icon={entry.icon}
+                  name={entry.glyph}
+                  size={5}
+                  color={themeColor(theme, 'menutextcolor', 'ctabgcolor')}
+                />
+              </View>
               <AppText style={[styles.label, { color: menuText }]}>{entry.label}</AppText>
             </Pressable>
           ))}

@@ -1,6 +1,7 @@
 import React, { Suspense, lazy, useMemo } from 'react';
 import { Linking, StyleSheet, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 import type { MixedStyleDeclaration } from '@native-html/render';
+import { COLORS } from '@/ui/colors';
 import { isWebLink } from '@/ui/webLinks';
 import { WebFrame } from '@/ui/WebFrame/WebFrame';
 import { HtmlViewStyles as styles } from './HtmlView.styles';
@@ -16,6 +17,8 @@ const renderFrame = (attributes: Record<string, string>, contentWidth: number): 
     <WebFrame
       source={src ? { uri: src } : null}
       style={[styles.frame, size]}
+      // A page without a background of its own shows on white, as a phone's web view paints it.
+      backgroundColor={COLORS.white}
       testID="html-iframe"
       title={title || 'Embedded content'}
       javaScriptEnabled

@@ -8,6 +8,8 @@ export default sizedStyles(() => ({
   card: {
     backgroundColor: COLORS.ctatextcolor,
     minWidth: setWidth(80),
+    // A long line wraps within the app's width (the browser's column), not the window's.
+    maxWidth: setWidth(100, true) - 2 * setWidth(6),
     minHeight: setWidth(40),
     margin: setWidth(6),
     padding: setWidth(6),

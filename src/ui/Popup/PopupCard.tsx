@@ -7,6 +7,7 @@ import { AppIcon } from '../AppIcon/AppIcon';
 import { COLORS } from '../colors';
 import { AppText } from '../Text';
 import { themeColor } from '../theme';
+import { useEscapeKey } from '../modalFocus';
 import { confirmPopup, dismissPopup } from './popupActions';
 import styles from './Popup.styles';
 
@@ -21,6 +22,8 @@ const selectPopup = (state: AppState) => ({
 export function PopupCard(): React.JSX.Element | null {
   const store = useStore<AppState>();
   const { modalvisible, message, cancel, theme } = useSelector(selectPopup, shallowEqual);
+  // Escape does what the close cross and "Cancel" do.
+  useEscapeKey(modalvisible, () => dismissPopup(store));
   if (!modalvisible) return null;
 
   const textColor = { color: themeColor(theme, 'ctatextcolor', 'ctatextcolor') };

@@ -41,7 +41,9 @@ export const SearchableCustomPickerStyles = sizedStyles(() => ({
     backgroundColor: COLORS.lightFaint,
   },
   sheet: {
-    marginHorizontal: setWidth(10),
+    // Centred in the app's width, not the window's that the overlay covers.
+    width: setWidth(100, true) - 2 * setWidth(10),
+    alignSelf: 'center',
     marginTop: setWidth(20),
     height: setWidth(160),
     // A window wider than it is high (the browser) would push the list's end off screen.

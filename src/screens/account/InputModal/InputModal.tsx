@@ -7,6 +7,7 @@ import { AppIcon } from '@/ui/AppIcon/AppIcon';
 import { COLORS } from '@/ui/colors';
 import { ComponentHoc, type WidgetHoc } from '@/ui/ComponentHoc/ComponentHoc';
 import { Input, type InputProps } from '@/ui/Input/Input';
+import { useEscapeKey } from '@/ui/modalFocus';
 import { themeColor } from '@/ui/theme';
 import { AccountButton } from '../AccountButton';
 import { InputModalStyles as styles } from './InputModal.styles';
@@ -41,6 +42,7 @@ export function InputModalView({
   keyboardType = 'default',
 }: InputModalProps & { hoc: Partial<WidgetHoc> }): React.JSX.Element {
   const theme = useAppSelector((state) => state.commonReducer.theme);
+  useEscapeKey(modalVisible && cancelFn !== undefined, () => cancelFn?.());
   return (
     <Modal transparent animationType="slide" visible={modalVisible} onRequestClose={() => undefined}>
       <View style={styles.backdrop}>

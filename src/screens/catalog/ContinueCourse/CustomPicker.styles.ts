@@ -40,7 +40,9 @@ export const CustomPickerStyles = sizedStyles(() => ({
   },
   list: {
     maxHeight: setHeight(35),
-    marginHorizontal: setWidth(10),
+    // Side margins of 10 % within the app's width (the browser's column), not the window's.
+    width: setWidth(100, true) - 2 * setWidth(10),
+    alignSelf: 'center',
     backgroundColor: COLORS.white,
     borderRadius: setWidth(2),
   },

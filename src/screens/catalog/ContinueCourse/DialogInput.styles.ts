@@ -13,7 +13,9 @@ export const DialogInputStyles = sizedStyles(() => ({
   },
   dialog: {
     minWidth: setWidth(80),
-    marginHorizontal: setWidth(9),
+    // Side margins of 9 % within the app's width (the browser's column), not the window's.
+    width: setWidth(100, true) - 2 * setWidth(9),
+    alignSelf: 'center',
     padding: setWidth(5),
     borderRadius: setWidth(2),
     backgroundColor: COLORS.white,

@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { hiddenFromUser, keyboardFocused } from '@/ui/pressKeys';
+import { useLayoutSize } from '@/ui/sizedStyles';
 import { cardAt, inCopy, middleSlot, slotCount } from './carouselPositions';
 import { slotSnapStyle, snapProps } from './carouselSnap';
 import { LoopingCarouselStyles as styles } from './LoopingCarousel.styles';
@@ -29,21 +31,40 @@ const SETTLE_MS = 150;
 
 interface SlotProps<T> {
   item: T;
+  slot: number;
   card: number;
   copy: boolean;
   selected: boolean;
   width: number;
   renderItem: (item: T, index: number) => React.ReactNode;
+  onFocus: (slot: number) => void;
+  onBlur: () => void;
+  /** The layout size the cards are drawn at: a new one (a height alone too) draws them again. */
+  layout: { width: number; height: number };
 }
 
-function SlotView<T>({ item, card, copy, selected, width, renderItem }: SlotProps<T>): React.JSX.Element {
+function SlotView<T>({
+  item,
+  slot,
+  card,
+  copy,
+  selected,
+  width,
+  renderItem,
+  onFocus,
+  onBlur,
+}: SlotProps<T>): React.JSX.Element {
   return (
     <View
       testID="carousel-slot"
       style={[styles.slot, { width }, slotSnapStyle]}
       aria-selected={selected}
-      // The copies repeat the cards; a screen reader hears each card once.
-      aria-hidden={copy}
+      // The copies repeat the cards: Tab and a screen reader meet each card once.
+      {...hiddenFromUser(copy)}
+      onFocus={(event) => {
+        if (keyboardFocused(event)) onFocus(slot);
+      }}
+      onBlur={onBlur}
     >
       {renderItem(item, card)}
     </View>
@@ -69,12 +90,15 @@ export function LoopingCarousel<T>({
   playing = true,
   testID,
 }: LoopingCarouselProps<T>): React.JSX.Element {
+  const layout = useLayoutSize();
   const count = data.length;
   const start = middleSlot(firstItem, count);
   const scroller = useRef<ScrollView>(null);
   const position = useRef(start);
   const placed = useRef(false);
   const dragging = useRef(false);
+  // A card the keyboard has focused stays in view: the autoplay waits.
+  const focused = useRef(false);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [shown, setShown] = useState(start);
 
@@ -96,7 +120,7 @@ export function LoopingCarousel<T>({
   useEffect(() => {
     if (!autoplay || !playing || count < 2) return;
     const turn = () => {
-      if (dragging.current) return;
+      if (dragging.current || focused.current) return;
       let from = position.current;
       if (inCopy(from, count)) {
         from = middleSlot(from, count);
@@ -145,6 +169,18 @@ export function LoopingCarousel<T>({
     [itemWidth, count, moveTo],
   );
 
+  const onFocusSlot = useCallback(
+    (slot: number) => {
+      focused.current = true;
+      // At once, and even onto the slot in view: a turn under way would leave the card half out.
+      moveTo(slot, false);
+    },
+    [moveTo],
+  );
+  const onBlurSlot = useCallback(() => {
+    focused.current = false;
+  }, []);
+
   const inset = Math.max(0, (sliderWidth - itemWidth) / 2);
   const snap = snapProps(itemWidth);
   const slots = Array.from({ length: slotCount(count) }, (_, slot) => slot);
@@ -174,11 +210,15 @@ export function LoopingCarousel<T>({
           <Slot
             key={slot}
             item={data[card]}
+            slot={slot}
             card={card}
             copy={inCopy(slot, count)}
             selected={slot === shown}
             width={itemWidth}
             renderItem={renderItem}
+            onFocus={onFocusSlot}
+            onBlur={onBlurSlot}
+            layout={layout}
           />
         );
       })}
