@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { hiddenFromUser } from '@/ui/pressKeys';
 import { OnboardingStyles as styles } from './Onboarding.styles';
@@ -14,15 +14,15 @@ export interface OnboardPagerProps {
 }
 
 /**
- * A paged horizontal list that turns by itself and draws one dot per page. Plain FlatList
- * paging works on phones and in the browser alike. Give it a `key` of the page count so that a
- * new number of pages builds it anew at the first page.
+ * A paged horizontal scroller that turns by itself and draws one dot per page. Plain ScrollView
+ * paging works on phones and in the browser alike; the few pages need no list machinery. Give it
+ * a `key` of the page count so that a new number of pages builds it anew at the first page.
  */
 export function OnboardPager({ pages, activeDotColor, dotColor }: OnboardPagerProps): React.JSX.Element {
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: window.width, height: window.height });
   const [index, setIndex] = useState(0);
-  const list = useRef<FlatList<number>>(null);
+  const list = useRef<ScrollView>(null);
   const count = pages.length;
 
   // A page the learner turns by hand restarts the wait for the next automatic turn.
@@ -30,7 +30,7 @@ export function OnboardPager({ pages, activeDotColor, dotColor }: OnboardPagerPr
     if (count < 2) return;
     const timer = setTimeout(() => {
       const next = (index + 1) % count;
-      list.current?.scrollToOffset({ offset: next * size.width, animated: true });
+      list.current?.scrollTo({ x: next * size.width, y: 0, animated: true });
       setIndex(next);
     }, AUTOPLAY_MS);
     return () => clearTimeout(timer);
@@ -54,26 +54,23 @@ export function OnboardPager({ pages, activeDotColor, dotColor }: OnboardPagerPr
 
   return (
     <View style={styles.pager} onLayout={onLayout}>
-      <FlatList
+      <ScrollView
         ref={list}
         testID="onboard-pager"
-        data={pages.map((_, i) => i)}
-        keyExtractor={(i) => String(i)}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         nestedScrollEnabled
         onScroll={onScroll}
         scrollEventThrottle={100}
-        getItemLayout={(_, i) => ({ length: size.width, offset: size.width * i, index: i })}
-        // Only the page in view takes focus and is read out; the others wait off to the side.
-        renderItem={({ item }) => (
-          <View style={{ width: size.width, height: size.height }} {...hiddenFromUser(item !== index)}>
-            {pages[item]}
+      >
+        {/* Only the page in view takes focus and is read out; the others wait off to the side. */}
+        {pages.map((page, i) => (
+          <View key={i} style={{ width: size.width, height: size.height }} {...hiddenFromUser(i !== index)}>
+            {page}
           </View>
-        )}
-        extraData={index}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {pages.map((_, i) => (
           <View
