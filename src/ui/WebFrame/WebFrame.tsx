@@ -19,6 +19,7 @@ export function WebFrame({
   backgroundColor,
   javaScriptEnabled = true,
   sandbox: _sandbox,
+  pdfDocument: _pdfDocument,
   title: _title,
   ...settings
 }: WebFrameProps): React.JSX.Element {
