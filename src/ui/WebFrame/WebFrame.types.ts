@@ -45,6 +45,7 @@ export interface WebFrameProps {
   allowsInlineMediaPlayback?: boolean;
   mediaPlaybackRequiresUserAction?: boolean;
   scalesPageToFit?: boolean;
+  /** Ignored on phones: every navigation goes through the frame's own rule. */
   originWhitelist?: string[];
   thirdPartyCookiesEnabled?: boolean;
   androidLayerType?: 'none' | 'software' | 'hardware';
