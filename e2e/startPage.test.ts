@@ -145,3 +145,38 @@ test('a learner signed in last time: the Home screen is fetched beside the entry
   await again.waitForURL(/\/Home$/, { timeout: TIMEOUT });
   assertSideBySide(await timings(again), ['index', '__common', 'AppNavigator', 'Home']);
 });
+
+// A page whose own script cannot start the app still starts it; the client sends its own check.
+const unstartedPages: Array<[string, (html: string) => string, Record<string, string>]> = [
+  [
+    'a Content-Security-Policy without unsafe-inline',
+    (html) => html,
+    { 'content-security-policy': "script-src 'self'" },
+  ],
+  [
+    'start settings that cannot be read',
+    (html) =>
+      html.replace(
+        /<script id="start-settings" type="application\/json">[^<]*<\/script>/,
+        '<script id="start-settings" type="application/json">{"tenantCheck":</script>',
+      ),
+    {},
+  ],
+];
+
+for (const [label, rewrite, headers] of unstartedPages) {
+  test(`a page with ${label} starts the app, and the client sends the tenant check`, async () => {
+    await context.route(`${ctx.server.origin}/`, async (route) => {
+      const served = await route.fetch();
+      await route.fulfill({
+        response: served,
+        headers: { ...served.headers(), ...headers },
+        body: rewrite(await served.text()),
+      });
+    });
+    await page.goto(ctx.server.origin + '/');
+    await visible(page.getByText(FIRST_SLIDE)).waitFor({ timeout: TIMEOUT });
+    await until('the tenant check', () => requestsTo(ctx, 'GET', TENANT).length > 0);
+    assert.equal(requestsTo(ctx, 'GET', TENANT).length, 1);
+  });
+}

@@ -6,6 +6,7 @@ import { ApiEndpoints } from './ApiEndpoints';
 import { Base } from './Base';
 import type { ClientConfig, StoreLike } from './Base';
 import { AuthServiceClass } from './AuthService';
+import { isTokenExpired } from './jwt';
 import { LEARNER, received, setUpPlatform, signIn, signInExpired } from './testing/harness';
 import type { Platform, TestStore } from './testing/harness';
 import { setProbe } from './testing/netinfoMock';
@@ -20,6 +21,14 @@ const HOME = ApiEndpoints.API_HOMEPAGE;
 const REFRESH = ApiEndpoints.API_TOKEN_REFRESH;
 
 beforeEach(() => setProbe({ isConnected: true }));
+
+async function until(check: () => boolean, timeoutMs = 4000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
 
 interface FailureCase {
   name: string;
@@ -385,6 +394,46 @@ describe('token renewal', () => {
       expect(platform.observed.events).toEqual([]);
     },
   );
+});
+
+describe('a renewal after an earlier one has finished', () => {
+  // The earlier renewal is over: its answer must not stand in for the new one.
+  test.each([
+    [
+      'a later expiry',
+      async () => {
+        const renewed = platform.state().authReducer.user as User;
+        await until(() => isTokenExpired(renewed.token));
+        return renewed;
+      },
+    ],
+    [
+      'a new sign-in',
+      async (base: Base) => {
+        base._logout();
+        return signInExpired(platform);
+      },
+    ],
+  ])('after %s sends a new refresh request, and the request carries its token', async (_label, next) => {
+    await signInExpired(platform);
+    // Short-lived, so that the renewed token can expire within the test.
+    platform.server.control.setTokenLifetimes({ accessTokenSeconds: 2 });
+    const base = new Base(platform.options());
+    expect(await base.get(HOME, {}, true, true)).toMatchObject({ success: true });
+    platform.server.control.setTokenLifetimes({ accessTokenSeconds: 900 });
+    const before = await next(base);
+    const refreshes = received(platform, REFRESH).length;
+
+    expect(await base.get(HOME, {}, true, true)).toMatchObject({ success: true });
+    const after = platform.state().authReducer.user as User;
+    const renewals = received(platform, REFRESH).slice(refreshes);
+    expect(renewals.map((r) => r.body)).toEqual([
+      { accesstoken: before.token, refreshtoken: before.refreshtoken },
+    ]);
+    expect(after.token).not.toBe(before.token);
+    expect(received(platform, HOME).at(-1)?.headers.authorization).toBe(`Bearer ${after.token}`);
+    expect(platform.state().authReducer.isloggedin).toBe(true);
+  });
 });
 
 describe('loader hooks', () => {
