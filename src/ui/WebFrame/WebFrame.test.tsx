@@ -83,6 +83,12 @@ describe('WebFrame on phones', () => {
     test.each([
       ['its own address', { uri: PAGE }, PAGE, true],
       ['its own address at an anchor', { uri: PAGE }, `${PAGE}#part-2`, true],
+      [
+        'its own address as the web view writes it',
+        { uri: 'HTTPS://Docs.Example' },
+        'https://docs.example/',
+        true,
+      ],
       ['its own HTML text', { html: '<p>x</p>' }, 'about:blank', true],
       ['its own HTML text at its base address', { html: '<p>x</p>', baseUrl: PAGE }, PAGE, true],
       ['a frame of a web page', { html: '<p>x</p>' }, 'https://video.example/embed/1', true, false],

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { Linking } from 'react-native';
+import { URL } from 'whatwg-url-minimum';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -17,8 +18,17 @@ export type { WebFrameProps, WebFrameSource } from './WebFrame.types';
 // app's rule is asked; with every origin listed, each navigation comes to the rule below.
 const EVERY_ORIGIN = ['*'];
 
-// An address without its fragment: a move to an anchor stays in the same document.
-const withoutFragment = (url: string): string => url.split('#')[0];
+// An address as the web view writes it, without its fragment: a move to an anchor stays in the
+// same document.
+function documentOf(url: string): string {
+  let href = url;
+  try {
+    href = new URL(url).href;
+  } catch {
+    // no URL: compared as it stands
+  }
+  return href.split('#')[0];
+}
 
 /** A web address opens in the system browser, as the app's other web links do; nothing else. */
 function openOutside(url: string | undefined): void {
@@ -33,7 +43,7 @@ function openOutside(url: string | undefined): void {
 function followsNavigation(own: string, request: ShouldStartLoadRequest): boolean {
   // Android reports no frame, and asks only for the top one.
   if (request.isTopFrame === false) return isWebLink(request.url);
-  if (withoutFragment(request.url) === withoutFragment(own)) return true;
+  if (documentOf(request.url) === documentOf(own)) return true;
   openOutside(request.url);
   return false;
 }
