@@ -75,8 +75,18 @@ test('"Questions asked by me" sends its filter and lists her questions only', as
   await button('Questions asked by me').click();
   const nora = ctx.server.control.platform.state.learners[0];
   const mine = seeded().filter((q) => q.courseid === firstCourse(ctx).id && q.userid === nora.id);
-  await until('her rows', async () => (await rows().count()) === Math.min(5, mine.length));
-  assert.equal(posts('/chat/QAs').at(-1)?.filter, 'askedbyme');
+  const others = seeded().filter((q) => q.courseid === firstCourse(ctx).id && q.userid !== nora.id);
+  // The list of all questions has five rows too: the filter's request and its rows are waited for.
+  await until('the filter to be sent', () => posts('/chat/QAs').at(-1)?.filter === 'askedbyme');
+  const hers = async () => {
+    const texts = await rows().allTextContents();
+    return (
+      texts.length === Math.min(5, mine.length) &&
+      texts.every((text) => mine.some((q) => text.includes(q.title))) &&
+      !texts.some((text) => others.some((q) => text.includes(q.title)))
+    );
+  };
+  await until('her rows', hers);
   await button('Questions asked by me').waitFor();
 });
 
@@ -102,7 +112,11 @@ test('reply, edit the reply, and delete it after a confirmation whose Cancel sen
   await openQuestion(title);
   const reply = await typeInto('reply-editor', 'A size 8 round does almost everything.');
   await button(STRINGS.postReply).click();
-  await visible(page.getByText('A size 8 round does almost everything.')).waitFor({ timeout: TIMEOUT });
+  // The editor shows the text before anything is sent: the request is what is waited for.
+  await until('the reply is sent', () => posts('/chat/AddReply').length > 0);
+  await visible(page.getByTestId('answer').getByText('A size 8 round does almost everything.')).waitFor({
+    timeout: TIMEOUT,
+  });
   assert.deepEqual(posts('/chat/AddReply'), [{ questionid: seeded()[1].id, body: reply }]);
 
   await visible(page.getByTestId('answer').getByText(STRINGS.edit, { exact: true })).click();
@@ -112,7 +126,9 @@ test('reply, edit the reply, and delete it after a confirmation whose Cancel sen
   await page.keyboard.type(' Add a flat for skies.');
   const edited = await editor.evaluate((node) => node.innerHTML);
   await visible(page.getByTestId('answer-edit').getByText(STRINGS.save, { exact: true })).click();
-  await visible(page.getByText(/Add a flat for skies\./)).waitFor({ timeout: TIMEOUT });
+  await until('the edit is sent', () => posts('/chat/EditReply').length > 0);
+  await page.getByTestId('answer-editor').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await visible(page.getByTestId('answer').getByText(/Add a flat for skies\./)).waitFor({ timeout: TIMEOUT });
   const answerid = seeded()[1].replies[0].answerid;
   assert.deepEqual(posts('/chat/EditReply'), [{ id: answerid, body: edited }]);
 

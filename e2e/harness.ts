@@ -188,6 +188,27 @@ export async function submitLogin(
   await visible(page.getByPlaceholder('Enter password')).fill(who.password);
   await loginButton(page).click();
   await page.waitForURL(/\/Home$/, { timeout: TIMEOUT });
+  await signInSaved(page);
+}
+
+/**
+ * Waits until the sign-in is in the saved state: the store is written out a moment after it
+ * changes, and a page opened by its address before that starts signed out.
+ */
+export async function signInSaved(page: Page): Promise<void> {
+  await until('the sign-in to be saved', () =>
+    page.evaluate(() => {
+      // Read as the page's start script reads it.
+      try {
+        const root = JSON.parse(localStorage.getItem('root') ?? 'null') as { authReducer?: unknown } | null;
+        const auth: unknown =
+          typeof root?.authReducer === 'string' ? JSON.parse(root.authReducer) : root?.authReducer;
+        return (auth as { isloggedin?: unknown } | null)?.isloggedin === true;
+      } catch {
+        return false;
+      }
+    }),
+  );
 }
 
 /** A learner's way in from a first visit: onboarding, the log-in form, Home. */

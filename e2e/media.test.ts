@@ -259,6 +259,22 @@ test('a looping stream passes its end and plays on under Pause', async () => {
 });
 
 const header = () => page.getByTestId('video-header');
+const picture = () => visible(page.getByTestId('hls-picture'));
+const heightOf = async (target: Locator): Promise<number> => (await target.boundingBox())?.height ?? 0;
+
+/** The height of a box once it holds still over two reads a frame or more apart. */
+async function settledHeight(target: Locator): Promise<number> {
+  let last = -1;
+  let height = 0;
+  await until('the box to settle', async () => {
+    height = await heightOf(target);
+    const settled = height > 0 && height === last;
+    last = height;
+    if (!settled) await page.waitForTimeout(100);
+    return settled;
+  });
+  return height;
+}
 const inFullScreen = () => page.evaluate(() => document.fullscreenElement !== null);
 
 for (const [way, leave] of [
@@ -267,21 +283,24 @@ for (const [way, leave] of [
 ] as const) {
   test(`full screen hides the player header; ${way} brings it back`, async () => {
     await openStream();
-    const upright = await visible(page.getByTestId('hls-picture')).boundingBox();
     await visible(header()).waitFor({ timeout: TIMEOUT });
+    const upright = await settledHeight(picture());
 
     await press('Full screen');
     await until('full screen', inFullScreen);
     await header().waitFor({ state: 'hidden', timeout: TIMEOUT });
-    const full = await visible(page.getByTestId('hls-picture')).boundingBox();
-    assert.ok(upright && full && full.height > upright.height * 2, `${upright?.height} then ${full?.height}`);
+    // The browser's full screen and the app's turn take effect a moment apart: the picture is
+    // waited for until it has grown.
+    await until('the picture to fill the screen', async () => (await heightOf(picture())) > upright * 2);
 
     await page.waitForTimeout(1100); // the overlay steps aside for a second after the turn
     await leave();
     await until('full screen left', async () => !(await inFullScreen()));
     await visible(header()).waitFor({ timeout: TIMEOUT });
-    const back = await visible(page.getByTestId('hls-picture')).boundingBox();
-    assert.equal(back?.height, upright?.height);
+    await until(
+      'the picture back at its upright height',
+      async () => (await heightOf(picture())) === upright,
+    );
     // The overlay's own button still enters full screen again: the store was set back upright.
     await page.waitForTimeout(1100);
     await press('Full screen');

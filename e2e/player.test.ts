@@ -450,6 +450,43 @@ test("a shared document and another site's page are framed from their own addres
   assert.equal(await player().getByTestId('embed-document-frame').count(), 0);
 });
 
+test("a click in a framed page of another origin cannot move the app's tab", async () => {
+  const framed = `${ctx.server.filesOrigin}/assets/embed/timeline.html`;
+  const elsewhere = `${ctx.server.filesOrigin}/assets/embed/elsewhere.html`;
+  const report = `${ctx.server.filesOrigin}/assets/embed/report`;
+  // The page tries to take the app's tab on a click and reports what the browser made of it.
+  const taker =
+    '<!doctype html><body><button id="take">Take the tab</button><script>' +
+    'document.getElementById("take").addEventListener("click",function(){var r="sent";' +
+    `try{top.location.href=${JSON.stringify(elsewhere)};}catch(e){r="refused";}` +
+    `fetch(${JSON.stringify(report)}+"?result="+r);});</script></body>`;
+  await context.route(framed, (route) => route.fulfill({ contentType: 'text/html', body: taker }));
+  const reports: string[] = [];
+  await context.route(`${report}?*`, (route) => {
+    reports.push(new URL(route.request().url()).searchParams.get('result') ?? '');
+    return route.fulfill({ status: 204 });
+  });
+  const navigations: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) navigations.push(frame.url());
+  });
+
+  await logInFromStart(ctx, page);
+  await openCourseFromList();
+  await continueCourse();
+  await chooseInDrawer(2, 9);
+  await step('next');
+  assert.equal(await frameSource('html-iframe'), framed);
+  const address = page.url();
+  navigations.length = 0;
+  await inFrame('html-iframe').getByText('Take the tab', { exact: true }).click({ timeout: TIMEOUT });
+  await until('the framed page to report its try', () => reports.length === 1);
+  assert.deepEqual(reports, ['refused']);
+  assert.deepEqual(navigations, []);
+  assert.equal(page.url(), address);
+  await player().getByTestId('html-iframe').waitFor({ timeout: TIMEOUT });
+});
+
 // --- A player without history ---------------------------------------------------------------
 
 test("after a reload on a lecture's address, Back opens that lecture's course page", async () => {

@@ -87,13 +87,41 @@ test('the page sends the one tenant check before the entry script has arrived, w
   assert.deepEqual(appHeaders(checks[0].headers), appHeaders(launch.headers));
 });
 
-test('a failing check sent by the page shows the failure page with its message, after one request', async () => {
+/** Holds every request to `pattern` until the returned release is called. */
+async function hold(pattern: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await context.route(pattern, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The page's own list of what it sent: absent once the client's first check has ended. */
+const pageList = (): Promise<Array<{ outcome?: unknown }> | null> =>
+  page.evaluate(() => (window as { __pageRequests?: Array<{ outcome?: unknown }> }).__pageRequests ?? null);
+
+test('a failing check still out when the client takes it over shows the failure page, after one request', async () => {
   ctx.server.control.addFault({ path: TENANT, status: 500, body: 'boom' });
+  const release = await hold(`**${TENANT}`);
   await page.goto(ctx.server.origin + '/');
+  await until('the client to take the page check over', async () => (await pageList())?.length === 0);
+  release();
   await visible(page.getByText('Error occurred', { exact: true })).waitFor({ timeout: TIMEOUT });
   await visible(page.getByText('boom', { exact: true })).waitFor();
   assert.equal(await page.getByText(FIRST_SLIDE).count(), 0);
   assert.equal(requestsTo(ctx, 'GET', TENANT).length, 1);
+});
+
+test("a check the page saw fail before the app's scripts came is not taken over: the client's own opens the app", async () => {
+  ctx.server.control.addFault({ path: TENANT, status: 500, body: 'boom', times: 1 });
+  const release = await hold('**/_expo/static/js/web/index-*.js');
+  await page.goto(ctx.server.origin + '/', { waitUntil: 'commit' });
+  await until('the page check to fail', async () => Boolean((await pageList())?.[0]?.outcome));
+  release();
+  await visible(page.getByText(FIRST_SLIDE)).waitFor({ timeout: TIMEOUT });
+  assert.equal(requestsTo(ctx, 'GET', TENANT).length, 2);
 });
 
 test('offline at start: the page sends nothing and the app shows "No internet connection"', async () => {
@@ -103,6 +131,18 @@ test('offline at start: the page sends nothing and the app shows "No internet co
   await visible(page.getByText('No internet connection', { exact: true })).waitFor({ timeout: TIMEOUT });
   assert.equal(requestsTo(ctx, 'GET', TENANT).length, 0);
 });
+
+/**
+ * The app's scripts answered only after a while, as over a real network: from a local stand-in
+ * they come in a few milliseconds, less than a loaded machine takes between starting two fetches.
+ */
+const SCRIPT_LATENCY_MS = 500;
+async function slowScripts(on: BrowserContext): Promise<void> {
+  await on.route('**/_expo/static/js/web/*.js', async (route) => {
+    await new Promise((done) => setTimeout(done, SCRIPT_LATENCY_MS));
+    await route.continue();
+  });
+}
 
 /** None of the scripts starts only after another of them has ended: they were fetched side by side. */
 function assertSideBySide(files: Timing[], chunks: string[]): void {
@@ -122,6 +162,7 @@ function assertSideBySide(files: Timing[], chunks: string[]): void {
 }
 
 test('a visitor: the entry, the shared code, the navigator and the onboarding screen are fetched side by side', async () => {
+  await slowScripts(context);
   await page.goto(ctx.server.origin + '/');
   await visible(page.getByText(FIRST_SLIDE)).waitFor({ timeout: TIMEOUT });
   assertSideBySide(await timings(page), [
@@ -140,6 +181,7 @@ test('a learner signed in last time: the Home screen is fetched beside the entry
     page.evaluate(() => (localStorage.getItem('root') ?? '').includes('"isloggedin":true')),
   );
   await page.close();
+  await slowScripts(context);
   const again = await context.newPage();
   await again.goto(ctx.server.origin + '/');
   await again.waitForURL(/\/Home$/, { timeout: TIMEOUT });
@@ -170,3 +212,38 @@ test('a visitor: the page preloads each text font the first slide draws with, an
     [...new Set(drawnWith)].sort().map((family) => ({ family, initiator: 'link' })),
   );
 });
+
+// A page whose own script cannot start the app still starts it; the client sends its own check.
+const unstartedPages: Array<[string, (html: string) => string, Record<string, string>]> = [
+  [
+    'a Content-Security-Policy without unsafe-inline',
+    (html) => html,
+    { 'content-security-policy': "script-src 'self'" },
+  ],
+  [
+    'start settings that cannot be read',
+    (html) =>
+      html.replace(
+        /<script id="start-settings" type="application\/json">[^<]*<\/script>/,
+        '<script id="start-settings" type="application/json">{"tenantCheck":</script>',
+      ),
+    {},
+  ],
+];
+
+for (const [label, rewrite, headers] of unstartedPages) {
+  test(`a page with ${label} starts the app, and the client sends the tenant check`, async () => {
+    await context.route(`${ctx.server.origin}/`, async (route) => {
+      const served = await route.fetch();
+      await route.fulfill({
+        response: served,
+        headers: { ...served.headers(), ...headers },
+        body: rewrite(await served.text()),
+      });
+    });
+    await page.goto(ctx.server.origin + '/');
+    await visible(page.getByText(FIRST_SLIDE)).waitFor({ timeout: TIMEOUT });
+    await until('the tenant check', () => requestsTo(ctx, 'GET', TENANT).length > 0);
+    assert.equal(requestsTo(ctx, 'GET', TENANT).length, 1);
+  });
+}

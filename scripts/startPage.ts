@@ -71,6 +71,27 @@ async function addCompileHint(dist: string, script: string): Promise<void> {
   await writeFile(`${file}.map`, JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` }));
 }
 
+/** Served beside the page: starts the app when the page's own script could not. */
+export const START_FALLBACK_FILE = 'start-fallback.js';
+
+/**
+ * The page's own script starts the app and marks that it has. When it did not (its settings could
+ * not be read, or a Content-Security-Policy without 'unsafe-inline' kept it from running), this
+ * script, deferred and of the page's own origin, starts the scripts the inert tags name, in their
+ * order; the client then sends its own tenant check.
+ */
+export const START_FALLBACK =
+  '(function () {\n' +
+  '  if (window.__pageStarted) return;\n' +
+  '  var inert = document.querySelectorAll(\'script[type="text/x-start-script"]\');\n' +
+  '  for (var i = 0; i < inert.length; i += 1) {\n' +
+  "    var script = document.createElement('script');\n" +
+  "    script.src = inert[i].getAttribute('src');\n" +
+  '    script.async = false;\n' +
+  '    document.head.appendChild(script);\n' +
+  '  }\n' +
+  '})();\n';
+
 // "<script>" inside the JSON would end its element early.
 const jsonForHtml = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
 
@@ -106,6 +127,7 @@ export async function writeStartPage(dist: string, academy: CheckAcademy): Promi
   const settings = { tenantCheck: tenantCheckSettings(academy), start };
   const settingsTag = /<script id="start-settings" type="application\/json">[^<]*<\/script>/;
   if (!settingsTag.test(html)) throw new Error(`${file} has no start settings to fill`);
+  if (!html.includes('</body>')) throw new Error(`${file} has no body end`);
   const out = html
     .replace(
       settingsTag,
@@ -113,6 +135,8 @@ export async function writeStartPage(dist: string, academy: CheckAcademy): Promi
     )
     // Left in the page, the parser's scanner would fetch them long before the page's script runs.
     // Inert, they still name the page's scripts to whoever reads the page.
-    .replace(scriptTag, (_tag, src: string) => `<script type="text/x-start-script" src="${src}"></script>`);
+    .replace(scriptTag, (_tag, src: string) => `<script type="text/x-start-script" src="${src}"></script>`)
+    .replace('</body>', `<script src="/${START_FALLBACK_FILE}" defer></script></body>`);
+  await writeFile(path.join(dist, START_FALLBACK_FILE), START_FALLBACK);
   await writeFile(file, out);
 }

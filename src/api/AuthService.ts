@@ -4,6 +4,7 @@ import { ApiEndpoints } from './ApiEndpoints';
 import type { ApiResponse } from '@/config/ApiResponse';
 import { isRecord } from '@/config/ApiResponse';
 import { Base } from './Base';
+import { endPageRequests } from './pageRequests';
 import type { ProfileEditFields, SignupField, TenantInfo, User } from '@/records';
 import { commonFailure } from './serviceFailure';
 import { carryOn, signInOf } from './signIns';
@@ -17,6 +18,8 @@ export class AuthServiceClass extends Base {
   async getTenant(): Promise<ApiResponse> {
     // This request is what makes the tenant test possible, so it skips it; no "Timeout" rule here.
     const answer = await this.get(ApiEndpoints.API_TENANT, {}, false, false);
+    // Whether it took the page's check or stopped before any request (offline).
+    endPageRequests();
     if (!answer.success) return this.response(false, answer.message || STRINGS.commonErrorResponse);
     const valid = await Validation.validate('TenantInfoSchema', answer.data);
     if (!valid.success) return this.response(false, valid.error);

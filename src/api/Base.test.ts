@@ -13,6 +13,7 @@ import { httpClient } from './httpClient';
 import axios from 'axios';
 import type { AxiosStatic } from 'axios';
 import type { ApiResponse } from '@/config/ApiResponse';
+import { isTokenExpired } from './jwt';
 import { LEARNER, OTHER_LEARNER, received, setUpPlatform, signIn, signInExpired } from './testing/harness';
 import type { Platform, TestStore } from './testing/harness';
 import { setProbe } from './testing/netinfoMock';
@@ -27,6 +28,14 @@ const HOME = ApiEndpoints.API_HOMEPAGE;
 const REFRESH = ApiEndpoints.API_TOKEN_REFRESH;
 
 beforeEach(() => setProbe({ isConnected: true }));
+
+async function until(check: () => boolean, timeoutMs = 4000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
 
 interface FailureCase {
   name: string;
@@ -543,6 +552,46 @@ describe('the HTTP client fetched on first need', () => {
     } finally {
       jest.restoreAllMocks();
     }
+  });
+});
+
+describe('a renewal after an earlier one has finished', () => {
+  // The earlier renewal is over: its answer must not stand in for the new one.
+  test.each([
+    [
+      'a later expiry',
+      async () => {
+        const renewed = platform.state().authReducer.user as User;
+        await until(() => isTokenExpired(renewed.token));
+        return renewed;
+      },
+    ],
+    [
+      'a new sign-in',
+      async (base: Base) => {
+        base._logout();
+        return signInExpired(platform);
+      },
+    ],
+  ])('after %s sends a new refresh request, and the request carries its token', async (_label, next) => {
+    await signInExpired(platform);
+    // Short-lived, so that the renewed token can expire within the test.
+    platform.server.control.setTokenLifetimes({ accessTokenSeconds: 2 });
+    const base = new Base(platform.options());
+    expect(await base.get(HOME, {}, true, true)).toMatchObject({ success: true });
+    platform.server.control.setTokenLifetimes({ accessTokenSeconds: 900 });
+    const before = await next(base);
+    const refreshes = received(platform, REFRESH).length;
+
+    expect(await base.get(HOME, {}, true, true)).toMatchObject({ success: true });
+    const after = platform.state().authReducer.user as User;
+    const renewals = received(platform, REFRESH).slice(refreshes);
+    expect(renewals.map((r) => r.body)).toEqual([
+      { accesstoken: before.token, refreshtoken: before.refreshtoken },
+    ]);
+    expect(after.token).not.toBe(before.token);
+    expect(received(platform, HOME).at(-1)?.headers.authorization).toBe(`Bearer ${after.token}`);
+    expect(platform.state().authReducer.isloggedin).toBe(true);
   });
 });
 

@@ -10,6 +10,8 @@ import type { Platform } from './testing/harness';
 import { setProbe } from './testing/netinfoMock';
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('./testing/netinfoMock'));
+// The browser build's page requests, which the client's tenant check ends.
+jest.mock('./pageRequests', () => jest.requireActual('./pageRequests.web'));
 
 const platform = setUpPlatform();
 const TIMEOUT_MS = 400;
@@ -114,4 +116,50 @@ test('offline, neither the page nor the client sends the check', async () => {
   const { answer, requests } = await check(platform);
   expect(answer.success).toBe(false);
   expect(requests).toBe(0);
+});
+
+/** The page's answer, once it has come. */
+const pageAnswer = () =>
+  (globalThis as { __pageRequests?: Array<{ answer: Promise<unknown> }> }).__pageRequests?.[0]?.answer;
+
+describe('the page check serves the client first check only', () => {
+  beforeEach(() => setProbe({ isConnected: true }));
+
+  test('an answer that has already come is taken over; a second check sends its own', async () => {
+    runPageScript(platform, appHeaders(platform));
+    await pageAnswer();
+    expect(await check(platform)).toMatchObject({ answer: { success: true }, requests: 1 });
+    // The failure page's pull, say.
+    expect(await check(platform)).toMatchObject({ answer: { success: true }, requests: 2 });
+  });
+
+  // The page's failure is as old as the page: the client's own check gets its whole time-out.
+  test.each<[string, FaultSettings]>([
+    ['a server error', { path: TENANT, status: 500, body: 'boom' }],
+    ['no answer', { path: TENANT, drop: true }],
+    ['a time-out', { path: TENANT, delayMs: TIMEOUT_MS + 300 }],
+  ])('after the page check ended in %s, the client sends its own', async (_label, fault) => {
+    platform.server.control.addFault(fault);
+    runPageScript(platform, appHeaders(platform));
+    await pageAnswer();
+    platform.server.control.clearFaults();
+    const { answer, tenant, requests } = await check(platform);
+    expect(answer.success).toBe(true);
+    expect(tenant).not.toBeNull();
+    expect(requests).toBe(2);
+  });
+
+  test('a first check that stopped offline leaves the page answer behind: the next sends its own', async () => {
+    platform.server.control.addFault({ path: TENANT, status: 500, body: 'boom' });
+    runPageScript(platform, appHeaders(platform));
+    setProbe({ isConnected: false });
+    expect((await check(platform)).answer.success).toBe(false);
+    await pageAnswer();
+    platform.server.control.clearFaults();
+
+    setProbe({ isConnected: true });
+    const { answer, requests } = await check(platform);
+    expect(answer.success).toBe(true);
+    expect(requests).toBe(2);
+  });
 });

@@ -52,6 +52,11 @@ describe('addresses read as a browser reads them', () => {
     ['an IPv6 address', 'http://[::1]:8643/a', 'http://[::1]:8643'],
     ['an IPv6 address written out', 'http://[0:0:0:0:0:0:0:1]:80/', 'http://[::1]'],
     ['an IPv6 address in upper case', 'https://[2001:DB8::1]/', 'https://[2001:db8::1]'],
+    ['an IPv4 address in octal', 'http://0177.0.0.01/', 'http://127.0.0.1'],
+    ['an IPv4 address with a trailing dot', 'http://127.0.0.1./', 'http://127.0.0.1'],
+    // A last label that is no number (an open or bad hexadecimal one) leaves a name.
+    ['a name whose last label only starts like a number', 'http://foo.0x1g/', 'http://foo.0x1g'],
+    ['a name whose last label holds digits and letters', 'http://foo.1e/', 'http://foo.1e'],
   ])('%s: %j', (_label, url, origin) => {
     expect(isWebLink(url)).toBe(true);
     expect(webOrigin(url)).toBe(origin);
@@ -69,6 +74,12 @@ describe('addresses read as a browser reads them', () => {
     ['a port that is no number', 'https://docs.google.com:44x/'],
     ['an IPv6 address left open', 'http://[::1/'],
     ['an IPv4 number out of range', 'http://256.0.0.1/'],
+    // A host that ends in a number must be an IPv4 address, as the browser reads it.
+    ['an IPv4 address with a bad octal part', 'http://1.2.3.09/'],
+    ['a name that ends in a number', 'http://foo.09/'],
+    ['a name that ends in a number and a dot', 'http://foo.09./'],
+    ['a name that ends in a decimal number', 'http://foo.1/'],
+    ['a name that ends in a hexadecimal number', 'http://foo.0x1/'],
     ['a tab inside another scheme', 'java\tscript:alert(1)'],
     // The parser here maps no Unicode host the way a browser does: such a host is not trusted.
     ['a host in full-width digits', 'http://\uff11\uff12\uff17.0.0.1:8643/'],

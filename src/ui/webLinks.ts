@@ -31,11 +31,26 @@ const WITH_AUTHORITY = /^https?:\/\//i;
 // international names), so a host outside printable ASCII is not trusted to be what it seems.
 const ASCII_HOST = /^[\u0021-\u007e]+$/;
 
+// A host whose last label is a number must be an IPv4 address (the URL standard's "ends in a
+// number"); the parser here lets through some that are none, such as "1.2.3.09" or "foo.09", which
+// a browser refuses. An address it did read as IPv4 comes back in dotted decimal.
+const NUMBER_LABEL = /^(?:\d+|0x[0-9a-f]*)$/i;
+const DOTTED_IPV4 = /^(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$/;
+
+function endsInNumber(hostname: string): boolean {
+  const labels = hostname.split('.');
+  if (labels[labels.length - 1] === '' && labels.length > 1) labels.pop();
+  return NUMBER_LABEL.test(labels[labels.length - 1]);
+}
+
+const trustedHost = (hostname: string, host: string): boolean =>
+  ASCII_HOST.test(host) && !(endsInNumber(hostname) && !DOTTED_IPV4.test(hostname));
+
 function webAddress(url: string | null | undefined): URL | null {
   const parsed = parse(url);
   if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) return null;
   if (!WITH_AUTHORITY.test(cleanedStart(url as string))) return null;
-  return ASCII_HOST.test(parsed.host) ? parsed : null;
+  return trustedHost(parsed.hostname, parsed.host) ? parsed : null;
 }
 
 /** Whether the text is an http(s) address with a host. */

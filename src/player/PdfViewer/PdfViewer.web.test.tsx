@@ -13,6 +13,8 @@ const frame = () => screen.UNSAFE_getByType('iframe' as unknown as React.Compone
 test('the browser frames the document; "Loading ..." goes when the frame has loaded', () => {
   render(<PdfViewer url={{ uri: 'https://files.example/a.pdf' }} />, { createNodeMock: () => ({}) });
   expect(frame().props.src).toBe('https://files.example/a.pdf');
+  // Chromium's PDF viewer draws nothing in a sandboxed frame.
+  expect(frame().props.sandbox).toBeUndefined();
   expect(screen.getByText('Loading ...')).toBeTruthy();
   act(() => frame().props.onLoad());
   expect(screen.queryByText('Loading ...')).toBeNull();

@@ -21,6 +21,7 @@ export function PdfViewer({ url }: PdfViewerProps): React.JSX.Element {
         style={styles.pdf}
         testID="pdf-frame"
         title="PDF document"
+        pdfDocument
         onLoad={() => setLoading(false)}
       />
       {isLoading ? (

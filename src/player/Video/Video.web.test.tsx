@@ -24,7 +24,9 @@ describe('the video page in the browser', () => {
     render(<Video url="https://player.example/replay?a=1&b=2" />);
     expect(playerSource()).toBe('https://player.example/replay?a=1&amp;b=2');
     expect(frame().sandbox.split(' ').sort()).toEqual([
+      'allow-forms',
       'allow-popups',
+      'allow-popups-to-escape-sandbox',
       'allow-presentation',
       'allow-same-origin',
       'allow-scripts',

@@ -30,6 +30,12 @@ export interface WebFrameProps {
    * document.
    */
   sandbox?: string;
+  /**
+   * Browser only, addresses only: the address is a PDF document. Chromium's PDF viewer draws
+   * nothing in a sandboxed frame, so this frame alone goes unsandboxed; it is still framed only
+   * off the app's origin.
+   */
+  pdfDocument?: boolean;
 
   javaScriptEnabled?: boolean;
   scrollEnabled?: boolean;
@@ -39,6 +45,7 @@ export interface WebFrameProps {
   allowsInlineMediaPlayback?: boolean;
   mediaPlaybackRequiresUserAction?: boolean;
   scalesPageToFit?: boolean;
+  /** Ignored on phones: every navigation goes through the frame's own rule. */
   originWhitelist?: string[];
   thirdPartyCookiesEnabled?: boolean;
   androidLayerType?: 'none' | 'software' | 'hardware';
@@ -52,9 +59,17 @@ export interface WebFrameProps {
 export const DEFAULT_HTML_SANDBOX = 'allow-scripts allow-popups allow-presentation';
 
 /**
+ * A page of another origin than the app's, framed by its address: it keeps its own origin (a
+ * player's storage works), may post forms and open windows of its own, and cannot navigate the
+ * app's tab (no `allow-top-navigation` in any form).
+ */
+export const ADDRESS_FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-presentation allow-forms';
+
+/**
  * For an HTML text the app writes itself, with no script of its own, whose one frame shows an
  * http(s) address of another origin than the app's: that frame then runs as its address's own
- * origin, so a player in it keeps its own storage, and being of another origin it cannot reach the
- * app's. Any other text takes the default.
+ * origin, with the settings of any framed address, and being of another origin it cannot reach
+ * the app's. Any other text takes the default.
  */
-export const FRAMING_HTML_SANDBOX = `${DEFAULT_HTML_SANDBOX} allow-same-origin`;
+export const FRAMING_HTML_SANDBOX = ADDRESS_FRAME_SANDBOX;

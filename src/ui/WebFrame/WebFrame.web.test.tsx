@@ -53,6 +53,32 @@ describe('WebFrame in the browser', () => {
     draw(<WebFrame source={{ uri }} />);
     expect(frame().props.src).toBe(expected);
     expect(frame().props.srcDoc).toBeUndefined();
+  });
+
+  // A page of another origin may keep its own storage, post forms and open windows, but never
+  // navigate the app's tab.
+  test.each([
+    ['a page', {}],
+    ['a page that goes full screen', { allowsFullscreenVideo: true }],
+  ])('%s is sandboxed without top navigation', (_label, settings) => {
+    draw(<WebFrame source={{ uri: 'https://video.example/embed/1' }} {...settings} />);
+    expect(String(frame().props.sandbox).split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-popups',
+      'allow-popups-to-escape-sandbox',
+      'allow-presentation',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+  });
+
+  // Chromium's PDF viewer draws nothing in a sandboxed frame.
+  test.each([
+    ['another origin', 'https://files.example/a.pdf', 'https://files.example/a.pdf'],
+    ['the app origin', `${window.location.origin}/a.pdf`, undefined],
+  ])('a PDF document of %s is framed unsandboxed only off the app origin', (_label, uri, expected) => {
+    draw(<WebFrame source={{ uri }} pdfDocument />);
+    expect(frame().props.src).toBe(expected);
     expect(frame().props.sandbox).toBeUndefined();
   });
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { allowedFrameUrl, frameDocument } from './frameContent';
-import { DEFAULT_HTML_SANDBOX, type WebFrameProps } from './WebFrame.types';
+import { ADDRESS_FRAME_SANDBOX, DEFAULT_HTML_SANDBOX, type WebFrameProps } from './WebFrame.types';
 import { WebFrameStyles as styles } from './WebFrame.styles';
 
 export type { WebFrameProps, WebFrameSource } from './WebFrame.types';
@@ -18,6 +18,7 @@ export function WebFrame({
   testID = 'web-frame',
   title,
   sandbox = DEFAULT_HTML_SANDBOX,
+  pdfDocument = false,
   scrollEnabled = true,
   allowsFullscreenVideo = false,
   backgroundColor,
@@ -64,6 +65,7 @@ export function WebFrame({
         {...common}
         allow="fullscreen; encrypted-media; picture-in-picture"
         allowFullScreen
+        sandbox={pdfDocument ? undefined : ADDRESS_FRAME_SANDBOX}
         src={src ?? undefined}
       />
     );
