@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { STRINGS } from '@/config/Strings.ts';
-import { openCourse } from './coursePage.ts';
+import { openCourse, openLecture } from './coursePage.ts';
 import { eachBrowserCase, logInFromStart, TIMEOUT, until, visible, type E2eContext } from './harness.ts';
 
 // What a learner sees in the browser build: pages readable, every part in the app's column, rows
@@ -11,22 +11,6 @@ import { eachBrowserCase, logInFromStart, TIMEOUT, until, visible, type E2eConte
 let ctx: E2eContext;
 let page: Page;
 eachBrowserCase((c) => ({ ctx, page } = c));
-
-function findLecture(name: string) {
-  for (const course of ctx.server.control.platform.state.courses)
-    for (const unit of course.units)
-      for (const lecture of unit.lectures) if (lecture.lecturename === name) return { course, unit, lecture };
-  throw new Error(`no lecture named ${name}`);
-}
-
-async function openLecture(name: string): Promise<void> {
-  const { course, unit, lecture } = findLecture(name);
-  await logInFromStart(ctx, page);
-  await openCourse(ctx, page, course.id);
-  await visible(page.getByText(unit.unitname, { exact: true })).click();
-  await visible(page.getByTestId(`lecture-${lecture.id}`)).click();
-  await page.waitForURL(/\/Player\?/, { timeout: TIMEOUT });
-}
 
 /** The share of a drawn part's pixels that are light (each channel above 200), as painted. */
 async function lightShare(part: Locator): Promise<number> {
@@ -50,7 +34,7 @@ async function lightShare(part: Locator): Promise<number> {
 }
 
 test("an embed lecture's framed page without a background of its own shows on white", async () => {
-  await openLecture('Pigment timeline');
+  await openLecture(ctx, page, 'Pigment timeline');
   const frame = visible(page.getByTestId('html-iframe'));
   await page
     .frameLocator('[data-testid="html-iframe"]')
@@ -76,7 +60,7 @@ const DESKTOP = { width: 1280, height: 800 };
 
 test('at desktop width the video settings and quality sheets stand in the column', async () => {
   await page.setViewportSize(DESKTOP);
-  await openLecture('Streamed lesson: layering');
+  await openLecture(ctx, page, 'Streamed lesson: layering');
   const box = visible(page.getByTestId('hls-box'));
   await page.getByTestId('hls-video').first().waitFor({ timeout: TIMEOUT });
   const wake = async () => {

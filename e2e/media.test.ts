@@ -2,16 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page, Response } from 'playwright-core';
 import { STRINGS } from '@/config/Strings.ts';
-import { openCourse } from './coursePage.ts';
-import {
-  answerPopup,
-  eachBrowserCase,
-  logInFromStart,
-  TIMEOUT,
-  until,
-  visible,
-  type E2eContext,
-} from './harness.ts';
+import { lectureNamed, openLecture } from './coursePage.ts';
+import { answerPopup, eachBrowserCase, TIMEOUT, until, visible, type E2eContext } from './harness.ts';
 
 // Streamed video and audio lectures in the browser build against the stand-in: reached as a
 // learner reaches them (log in, the course page, a lecture row or the player's drawer), judged by
@@ -37,24 +29,6 @@ eachBrowserCase((c) => {
 });
 
 const paths = () => served.map((s) => s.path);
-
-function findLecture(name: string) {
-  for (const course of ctx.server.control.platform.state.courses)
-    for (const unit of course.units)
-      for (const lecture of unit.lectures) if (lecture.lecturename === name) return { course, unit, lecture };
-  throw new Error(`no lecture named ${name}`);
-}
-
-/** Log in, open the lecture's course, its unit, and the lecture's row: the player opens on it. */
-async function openLecture(name: string): Promise<void> {
-  const { course, unit, lecture } = findLecture(name);
-  await logInFromStart(ctx, page);
-  await openCourse(ctx, page, course.id);
-  await visible(page.getByText(unit.unitname, { exact: true })).click();
-  await visible(page.getByTestId(`lecture-${lecture.id}`)).click();
-  await page.waitForURL(/\/Player\?/, { timeout: TIMEOUT });
-  assert.equal(new URL(page.url()).searchParams.get('lecture_id'), lecture.id);
-}
 
 // --- Streamed video ---------------------------------------------------------------------------
 
@@ -89,7 +63,7 @@ async function press(label: string): Promise<void> {
 
 /** Opens the streamed lecture and waits for the stream's first load (the overlay's time text). */
 async function openStream(): Promise<void> {
-  await openLecture('Streamed lesson: layering');
+  await openLecture(ctx, page, 'Streamed lesson: layering');
   await video().waitFor({ timeout: TIMEOUT });
   await wake();
   await until('the stream to load', async () => (await page.getByTestId('video-time').count()) > 0);
@@ -310,7 +284,7 @@ for (const [way, leave] of [
 }
 
 test("a page-builder page's stream: after full screen the page is held still, and a press on its body lets it scroll", async () => {
-  await openLecture('Page: printing in layers');
+  await openLecture(ctx, page, 'Page: printing in layers');
   const builder = visible(page.getByTestId('page-builder'));
   // The pages and the video come about 6.5 s after the page opens.
   await builder.locator('iframe[data-testid="page-body"]').waitFor({ timeout: TIMEOUT });
@@ -334,7 +308,7 @@ test("a page-builder page's stream: after full screen the page is held still, an
 });
 
 test('a streamed lecture whose asset is iframe markup shows that frame, with no player over it', async () => {
-  await openLecture('Streamed lesson: framed');
+  await openLecture(ctx, page, 'Streamed lesson: framed');
   const frame = visible(page.getByTestId('embed-stream')).getByTestId('html-iframe');
   await frame.waitFor({ timeout: TIMEOUT });
   const src = new URL((await frame.getAttribute('src')) ?? '');
@@ -361,10 +335,10 @@ for (const [name, file] of [
   ['Studio talk, recorded in OGG', '/assets/files/studio-talk.ogg'],
 ] as const) {
   test(`"${name}": controls once loaded, play to the end, and a second play starts again at 0`, async () => {
-    await openLecture(name);
+    await openLecture(ctx, page, name);
     await audioControl('Play').waitFor({ timeout: TIMEOUT });
     // The title is cut to 20 characters, the course name to 24.
-    const { course } = findLecture(name);
+    const { course } = lectureNamed(ctx, name);
     for (const line of [name.slice(0, 20), course.coursename.slice(0, 24)])
       assert.equal(await audio().getByText(line, { exact: true }).count(), 1, line);
     assert.deepEqual([await elapsed(), await remaining()], ['00:00:00', '00:00:03']);
@@ -393,7 +367,7 @@ for (const [name, file] of [
 }
 
 test('a track the stand-in no longer has: the common error popup and an empty box', async () => {
-  await openLecture('Lost recording');
+  await openLecture(ctx, page, 'Lost recording');
   await answerPopup(page, STRINGS.commonErrorResponse);
   assert.ok(served.some((s) => s.path === '/assets/files/lost-recording.wav' && s.status === 404));
   assert.equal(await audio().innerText(), '');
@@ -406,7 +380,7 @@ test("from a playing stream, the drawer's audio lecture: the picture goes, the t
   await press('Play');
   await until('the picture to move', async () => (await videoState()).time > 0.5);
 
-  const { unit, lecture } = findLecture('Studio talk');
+  const { unit, lecture } = lectureNamed(ctx, 'Studio talk');
   await visible(page.getByTestId('video-header-drawer')).click();
   await visible(page.getByTestId(`drawer-section-${unit.id}`)).click();
   await visible(page.getByTestId(`drawer-lecture-${lecture.id}`)).click();
