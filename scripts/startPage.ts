@@ -49,7 +49,7 @@ const FIRST_SLIDE_FONTS = ['ns-light', 'ns-regular', 'ns-semibold'] as const;
  * The navigator's script, the HTTP client's (needed by the first request after the check), and the
  * first route's screen script for a visitor and for a restored learner.
  */
-const START_CHUNKS = ['AppNavigator', 'httpClientPackage', 'Onboarding', 'Home'] as const;
+export const START_CHUNKS = ['AppNavigator', 'httpClientPackage', 'Onboarding', 'Home'] as const;
 
 /**
  * Scripts whose code nearly all runs once the first screen's pause ends (the HTTP client for its
