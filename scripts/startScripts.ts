@@ -1,8 +1,9 @@
-// The bundler puts every module that two lazily loaded scripts share into `__common`, which the
-// page loads before anything is drawn: most of it belongs to later screens. This step leaves in
-// `__common` only what the start-up scripts can reach, and gives each later script its own copy
-// of the rest it needs (the module runtime ignores a module defined twice). Files whose content
-// changes, or whose references do, get new names.
+// The start-up scripts, reshaped after the export. The bundler puts every module that two lazily
+// loaded scripts share into `__common`, which the page loads before anything is drawn, though most
+// of it belongs to later screens: `keepCommonToStart` leaves in it only what the start-up scripts
+// can require and gives each later script its own copy of the rest it needs (the module runtime
+// ignores a module defined twice). `splitEntry` cuts the entry so that no one long compile holds
+// it up. Scripts whose code changes, or whose references do, get new names.
 import { createHash } from 'node:crypto';
 import { readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
