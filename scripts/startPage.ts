@@ -52,11 +52,13 @@ const FIRST_SLIDE_FONTS = ['ns-light', 'ns-regular', 'ns-semibold'] as const;
 export const START_CHUNKS = ['AppNavigator', 'httpClientPackage', 'Onboarding', 'Home'] as const;
 
 /**
- * Scripts whose code nearly all runs once the first screen's pause ends (the HTTP client for its
- * first request, the onboarding screen for its slides): V8 compiles every function of a script
- * that opens with this comment as it reads it, off the main thread, instead of each at first call.
+ * Scripts whose code nearly all runs before the first slide: the entry's scripts (the page's own),
+ * the navigator's, and those run once the first screen's pause ends (the HTTP client for its first
+ * request, the onboarding screen for its slides). V8 compiles every function of a script that opens
+ * with this comment as it reads it, off the main thread and, for the entry's cuts, side by side,
+ * instead of each on the main thread at its first call.
  */
-const COMPILED_AHEAD = ['httpClientPackage', 'Onboarding'] as const;
+const COMPILED_AHEAD = ['AppNavigator', 'httpClientPackage', 'Onboarding'] as const;
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 async function addCompileHint(dist: string, script: string): Promise<void> {
@@ -116,6 +118,7 @@ export async function writeStartPage(dist: string, academy: CheckAcademy): Promi
   const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
   const scripts = [...html.matchAll(scriptTag)].map((m) => m[1]);
   if (scripts.length === 0) throw new Error(`${file} names no scripts`);
+  for (const script of scripts) await addCompileHint(dist, script);
   // The page's own script writes the entry's scripts, the preloads and the first route's screen
   // (the visitor's or the restored learner's, which only the saved sign-in tells) all at once.
   const start = {

@@ -35,13 +35,13 @@ afterEach(() => rm(dist, { recursive: true, force: true }));
 
 const chunk = (name: string) => readFile(path.join(dist, JS, `${name}-${HASH}.js`), 'utf8');
 
-test('the scripts run after the first pause open with the compile hint, their map a line lower; the others are left as they were', async () => {
+test('the entry, the navigator and the scripts run after the first pause open with the compile hint, their map a line lower; the others are left as they were', async () => {
   await writeStartPage(dist, readAcademyEnv({}));
   expect(
     Object.fromEntries(await Promise.all(CHUNKS.map(async (name) => [name, await chunk(name)]))),
   ).toEqual({
-    index: '__d(index);',
-    AppNavigator: '__d(AppNavigator);',
+    index: '//# allFunctionsCalledOnLoad\n__d(index);',
+    AppNavigator: '//# allFunctionsCalledOnLoad\n__d(AppNavigator);',
     httpClientPackage: '//# allFunctionsCalledOnLoad\n__d(httpClientPackage);',
     Onboarding: '//# allFunctionsCalledOnLoad\n__d(Onboarding);',
     Home: '__d(Home);',
