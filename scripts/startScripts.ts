@@ -7,7 +7,7 @@
 import { createHash } from 'node:crypto';
 import { readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { SourceMapConsumer, SourceMapGenerator, type RawSourceMap } from 'source-map';
+import { SourceMapConsumer, SourceMapGenerator, type Mapping, type RawSourceMap } from 'source-map';
 
 const JS_DIR = '_expo/static/js/web';
 const COMMON = '__common';
@@ -118,9 +118,10 @@ function outputOf(chunk: Chunk, definitions: Definition[], head = chunk.head, ta
   return { code: serialize(head, definitions, tail), origins };
 }
 
+/** A mapping on one generated line; `source` null where the code maps to no source. */
 interface LineMapping {
   column: number;
-  source: string;
+  source: string | null;
   line: number;
   originalColumn: number;
   name: string | null;
@@ -135,11 +136,12 @@ function joinMaps(file: string, origins: Output['origins'], maps: Map<Chunk, Raw
     const lines = new Map<number, LineMapping[]>();
     const consumer = new SourceMapConsumer(raw);
     consumer.eachMapping((mapping) => {
-      if (mapping.source === null || mapping.source === undefined) return;
       const list = lines.get(mapping.generatedLine - 1) ?? [];
+      // A segment of the generated column alone still ends the mapping before it.
+      const mapped = typeof mapping.originalLine === 'number' && typeof mapping.originalColumn === 'number';
       list.push({
         column: mapping.generatedColumn,
-        source: mapping.source,
+        source: mapped ? mapping.source : null,
         line: mapping.originalLine,
         originalColumn: mapping.originalColumn,
         name: mapping.name ?? null,
@@ -157,8 +159,14 @@ function joinMaps(file: string, origins: Output['origins'], maps: Map<Chunk, Raw
   }
   origins.forEach((origin, line) => {
     for (const mapping of byLine.get(origin.chunk)?.get(origin.line) ?? []) {
+      const generated = { line: line + 1, column: mapping.column };
+      if (mapping.source === null) {
+        // The generator takes a generated position alone (its own check allows it); its types do not say so.
+        generator.addMapping({ generated } as Mapping);
+        continue;
+      }
       generator.addMapping({
-        generated: { line: line + 1, column: mapping.column },
+        generated,
         original: { line: mapping.line, column: mapping.originalColumn },
         source: mapping.source,
         ...(mapping.name ? { name: mapping.name } : {}),

@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promis
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
-import { SourceMapConsumer, SourceMapGenerator } from 'source-map';
+import { SourceMapConsumer, SourceMapGenerator, type Mapping } from 'source-map';
 import { keepCommonToStart, parseChunk, splitEntry } from '../scripts/startScripts';
 
 const JS = '_expo/static/js/web';
@@ -177,6 +177,8 @@ test('the source map of a later script finds each copied module in its own sourc
       source: `/src/module${line}.ts`,
     });
     generator.setSourceContent(`/src/module${line}.ts`, `// module ${line}`);
+    // Code the bundler wrote itself maps to nothing.
+    generator.addMapping({ generated: { line: line + 1, column: 10 } } as Mapping);
   });
   await writeFile(path.join(dist, JS, `${file('__common', 2)}.map`), generator.toString());
   const login = new SourceMapGenerator({ file: file('Login', 5) });
@@ -196,6 +198,7 @@ test('the source map of a later script finds each copied module in its own sourc
   // 11 was the second line of __common; 12 spans its third and fourth.
   expect(map.originalPositionFor({ line: lineOf(11), column: 0 }).source).toBe('/src/module1.ts');
   expect(map.originalPositionFor({ line: lineOf(12), column: 0 }).source).toBe('/src/module3.ts');
+  expect(map.originalPositionFor({ line: lineOf(11), column: 12 }).source).toBeNull();
   expect(map.sourceContentFor('/src/module1.ts')).toBe('// module 1');
   const commonName = renamed[file('__common', 2)];
   const commonMap = new SourceMapConsumer(
