@@ -127,28 +127,35 @@ interface LineMapping {
   name: string | null;
 }
 
-/** A source map for a script put together from lines of others, from their maps. */
-function joinMaps(file: string, origins: Output['origins'], maps: Map<Chunk, RawSourceMap>): string {
-  const generator = new SourceMapGenerator({ file });
-  const byLine = new Map<Chunk, Map<number, LineMapping[]>>();
-  const sourced = new Set<string>();
-  for (const [chunk, raw] of maps) {
-    const lines = new Map<number, LineMapping[]>();
-    const consumer = new SourceMapConsumer(raw);
-    consumer.eachMapping((mapping) => {
-      const list = lines.get(mapping.generatedLine - 1) ?? [];
-      // A segment of the generated column alone still ends the mapping before it.
-      const mapped = typeof mapping.originalLine === 'number' && typeof mapping.originalColumn === 'number';
-      list.push({
-        column: mapping.generatedColumn,
-        source: mapped ? mapping.source : null,
-        line: mapping.originalLine,
-        originalColumn: mapping.originalColumn,
-        name: mapping.name ?? null,
-      });
-      lines.set(mapping.generatedLine - 1, list);
+/** A script's source map, read once: as it is, and its mappings by generated line (0-based). */
+interface ReadMap {
+  raw: RawSourceMap;
+  lines: Map<number, LineMapping[]>;
+}
+
+function readMap(raw: RawSourceMap): ReadMap {
+  const lines = new Map<number, LineMapping[]>();
+  new SourceMapConsumer(raw).eachMapping((mapping) => {
+    const list = lines.get(mapping.generatedLine - 1) ?? [];
+    // A segment of the generated column alone still ends the mapping before it.
+    const mapped = typeof mapping.originalLine === 'number' && typeof mapping.originalColumn === 'number';
+    list.push({
+      column: mapping.generatedColumn,
+      source: mapped ? mapping.source : null,
+      line: mapping.originalLine,
+      originalColumn: mapping.originalColumn,
+      name: mapping.name ?? null,
     });
-    byLine.set(chunk, lines);
+    lines.set(mapping.generatedLine - 1, list);
+  });
+  return { raw, lines };
+}
+
+/** A source map for a script put together from lines of others, from their maps. */
+function joinMaps(file: string, origins: Output['origins'], maps: Map<Chunk, ReadMap>): string {
+  const generator = new SourceMapGenerator({ file });
+  const sourced = new Set<string>();
+  for (const { raw } of maps.values()) {
     raw.sources.forEach((source, i) => {
       const content = raw.sourcesContent?.[i];
       if (typeof content === 'string' && !sourced.has(source)) {
@@ -158,7 +165,7 @@ function joinMaps(file: string, origins: Output['origins'], maps: Map<Chunk, Raw
     });
   }
   origins.forEach((origin, line) => {
-    for (const mapping of byLine.get(origin.chunk)?.get(origin.line) ?? []) {
+    for (const mapping of maps.get(origin.chunk)?.lines.get(origin.line) ?? []) {
       const generated = { line: line + 1, column: mapping.column };
       if (mapping.source === null) {
         // The generator takes a generated position alone (its own check allows it); its types do not say so.
@@ -191,8 +198,14 @@ export interface SplitReport {
 export async function keepCommonToStart(dist: string, startChunks: readonly string[]): Promise<SplitReport> {
   const dir = path.join(dist, JS_DIR);
   const names = (await readdir(dir)).filter((name) => CHUNK_NAME.test(name));
+  const codes = new Map<Chunk, string>();
   const chunks = await Promise.all(
-    names.map(async (name) => parseChunk(name, await readFile(path.join(dir, name), 'utf8'))),
+    names.map(async (name) => {
+      const code = await readFile(path.join(dir, name), 'utf8');
+      const chunk = parseChunk(name, code);
+      codes.set(chunk, code);
+      return chunk;
+    }),
   );
   const common = chunks.find((chunk) => chunk.base === COMMON);
   if (!common) return { moved: [], renamed: {} };
@@ -248,10 +261,7 @@ export async function keepCommonToStart(dist: string, startChunks: readonly stri
 
   // A script is renamed when its code changed or a script it names (lazily, however far) did; its
   // new name is the hash of its code and of every script it reaches, so it changes with any of them.
-  const codeOf = async (chunk: Chunk): Promise<string> =>
-    outputs.get(chunk)?.code ?? (await readFile(path.join(dir, chunk.file), 'utf8'));
-  const codes = new Map<Chunk, string>();
-  for (const chunk of chunks) codes.set(chunk, await codeOf(chunk));
+  for (const [chunk, output] of outputs) codes.set(chunk, output.code);
   const refers = new Map<Chunk, Chunk[]>(
     chunks.map((chunk) => [
       chunk,
@@ -283,6 +293,17 @@ export async function keepCommonToStart(dist: string, startChunks: readonly stri
   }
   const rename = (text: string): string =>
     Object.entries(renamed).reduce((out, [from, to]) => out.split(from).join(to), text);
+  // `__common`'s map is read once, however many scripts take lines of it.
+  const readMaps = new Map<Chunk, ReadMap>();
+  const mapOf = async (chunk: Chunk): Promise<ReadMap> => {
+    const known = readMaps.get(chunk);
+    if (known) return known;
+    const read = readMap(
+      JSON.parse(await readFile(path.join(dir, `${chunk.file}.map`), 'utf8')) as RawSourceMap,
+    );
+    readMaps.set(chunk, read);
+    return read;
+  };
 
   for (const chunk of chunks) {
     const to = renamed[chunk.file];
@@ -290,19 +311,17 @@ export async function keepCommonToStart(dist: string, startChunks: readonly stri
     const from = path.join(dir, chunk.file);
     await writeFile(path.join(dir, to), rename(codes.get(chunk) as string));
     const mapText = await readFile(`${from}.map`, 'utf8').catch(() => null);
-    if (mapText !== null) {
-      const output = outputs.get(chunk);
-      let map = mapText;
-      if (output) {
-        const sources = new Map<Chunk, RawSourceMap>();
-        for (const origin of new Set(output.origins.map((each) => each.chunk))) {
-          const raw = await readFile(path.join(dir, `${origin.file}.map`), 'utf8');
-          sources.set(origin, JSON.parse(raw) as RawSourceMap);
-        }
-        map = joinMaps(to, output.origins, sources);
+    if (mapText === null) continue;
+    const output = outputs.get(chunk);
+    let map = mapText;
+    if (output) {
+      const sources = new Map<Chunk, ReadMap>();
+      for (const origin of new Set(output.origins.map((each) => each.chunk))) {
+        sources.set(origin, await mapOf(origin));
       }
-      await writeFile(path.join(dir, `${to}.map`), rename(map));
+      map = joinMaps(to, output.origins, sources);
     }
+    await writeFile(path.join(dir, `${to}.map`), rename(map));
   }
   for (const chunk of chunks) {
     if (!renamed[chunk.file]) continue;
@@ -321,7 +340,7 @@ async function writeWithMap(
   dir: string,
   name: string,
   output: Output,
-  maps: Map<Chunk, RawSourceMap> | null,
+  maps: Map<Chunk, ReadMap> | null,
 ): Promise<void> {
   await writeFile(path.join(dir, name), output.code);
   if (maps) await writeFile(path.join(dir, `${name}.map`), joinMaps(name, output.origins, maps));
@@ -355,7 +374,7 @@ export async function splitEntry(dist: string): Promise<string[]> {
   if (parts.length < 2) return [last[1]];
 
   const mapText = await readFile(path.join(dir, `${entry.file}.map`), 'utf8').catch(() => null);
-  const maps = mapText === null ? null : new Map([[entry, JSON.parse(mapText) as RawSourceMap]]);
+  const maps = mapText === null ? null : new Map([[entry, readMap(JSON.parse(mapText) as RawSourceMap)]]);
   const mapComment = (name: string): string =>
     maps ? `\n//# sourceMappingURL=/${JS_DIR}/${name}.map\n` : '\n';
   const files: string[] = [];
