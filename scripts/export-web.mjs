@@ -15,6 +15,10 @@ const origin = `http://127.0.0.1:${values.port}`;
 const env = {
   ...process.env,
   CI: '1',
+  // The bundler drops the exports that nothing imports, and the modules of packages that declare
+  // no side effects that nothing uses: less code before the first slide. The browser build only.
+  EXPO_UNSTABLE_TREE_SHAKING: process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '1',
   ACADEMY_API_ORIGIN: process.env.ACADEMY_API_ORIGIN ?? origin,
   ACADEMY_STAGING_API_ORIGIN: process.env.ACADEMY_STAGING_API_ORIGIN ?? origin,
   ACADEMY_ASSET_ORIGIN: process.env.ACADEMY_ASSET_ORIGIN ?? `${origin}/assets`,
