@@ -4,6 +4,7 @@ import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { wireHeaders } from '@/api/pageAnswers';
+import { JS_DIR } from './startScripts';
 
 /** The build settings the tenant check depends on (app.config.ts reads them from the environment). */
 export interface CheckAcademy {
@@ -35,7 +36,6 @@ export function tenantCheckSettings(academy: CheckAcademy): TenantCheckSettings 
   };
 }
 
-const JS_DIR = '_expo/static/js/web';
 const FONT_DIR = 'assets/src/assets/fonts/web';
 
 /**

@@ -9,7 +9,8 @@ import { readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { SourceMapConsumer, SourceMapGenerator, type Mapping, type RawSourceMap } from 'source-map';
 
-const JS_DIR = '_expo/static/js/web';
+/** Where the export keeps its scripts. */
+export const JS_DIR = '_expo/static/js/web';
 const COMMON = '__common';
 const CHUNK_NAME = /^(.+)-([0-9a-f]{32})\.js$/;
 const DEFINE = '__d(function';
@@ -334,7 +335,7 @@ export async function keepCommonToStart(dist: string, startChunks: readonly stri
 
 // Below this the browser compiles a script on the page's own thread instead of streaming it.
 const MIN_PART = 64 * 1024;
-const PAGE_SCRIPT = /<script src="\/_expo\/static\/js\/web\/([^"]+)" defer><\/script>/g;
+const PAGE_SCRIPT = new RegExp(`<script src="/${JS_DIR}/([^"]+)" defer></script>`, 'g');
 
 async function writeWithMap(
   dir: string,
